@@ -1,0 +1,17 @@
+import { openDialog, replaceStack } from '../../app/navigation';
+import { ROUTES } from '../../app/routes';
+import type { ScreenContext } from '../../app/ScreenContext';
+import { AlertCard, AlertText } from './AlertCard';
+
+export function FailedLoginDialog() {
+  // The login screen replaces everything, this dialog included: back then leaves the app.
+  return (
+    <AlertCard title="Başarısız Giriş" actions={[{ label: 'Tamam', onPress: () => replaceStack(ROUTES.login) }]} isContentScrollable>
+      <AlertText>Geçersiz kullanıcı adı ve/veya şifre girdiniz.</AlertText>
+    </AlertCard>
+  );
+}
+
+export function showFailedLoginDialog(_context: ScreenContext): void {
+  void openDialog({ isDismissible: false, render: () => <FailedLoginDialog /> });
+}

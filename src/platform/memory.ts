@@ -1,0 +1,29 @@
+import { createMemoryAppLifecycle } from './appLifecycle/memory';
+import { createMemoryBadge } from './badge/memory';
+import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { once } from './index';
+import { createMemoryPackageInfo } from './packageInfo/memory';
+import { createCachedPreferences, createMemoryPreferencesBackend } from './preferences/cached';
+import { createCachedSecureStorage, createMemorySecureStorageBackend } from './secureStorage/cached';
+import { createMemorySystemUi } from './systemUi/memory';
+import type { AppPlatform } from './types';
+
+/** A whole platform in memory: the tests' and the browser preview's device. */
+export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
+  const preferencesBackend = createMemoryPreferencesBackend();
+  const secureBackend = createMemorySecureStorageBackend();
+  const lifecycle = createMemoryAppLifecycle();
+  const systemUi = createMemorySystemUi();
+  const badge = createMemoryBadge();
+  const platform: AppPlatform = {
+    preferences: once(() => createCachedPreferences(preferencesBackend)),
+    secureStorage: createCachedSecureStorage(secureBackend),
+    deviceInfo: createMemoryDeviceInfo(),
+    packageInfo: createMemoryPackageInfo(),
+    lifecycle,
+    systemUi,
+    badge,
+    ...overrides,
+  };
+  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge };
+}

@@ -1,0 +1,3 @@
+export type PackageDetails = { appName: string; version: string };
+
+export type PackageInfo = { read(): Promise<PackageDetails> };

@@ -1,0 +1,23 @@
+import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { expoBadge } from './badge/expoBadge';
+import { createExpoDeviceInfo } from './deviceInfo/expoDeviceInfo';
+import { once } from './index';
+import { expoPackageInfo } from './packageInfo/expoPackageInfo';
+import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import { createCachedPreferences } from './preferences/cached';
+import { createCachedSecureStorage } from './secureStorage/cached';
+import { expoSecureStoreBackend } from './secureStorage/expoSecureStoreBackend';
+import { expoSystemUi } from './systemUi/expoSystemUi';
+import type { AppPlatform } from './types';
+
+export function createProductionPlatform(): AppPlatform {
+  return {
+    preferences: once(() => createCachedPreferences(asyncStorageBackend)),
+    secureStorage: createCachedSecureStorage(expoSecureStoreBackend),
+    deviceInfo: createExpoDeviceInfo(),
+    packageInfo: expoPackageInfo,
+    lifecycle: reactNativeAppLifecycle,
+    systemUi: expoSystemUi,
+    badge: expoBadge,
+  };
+}

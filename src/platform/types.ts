@@ -1,0 +1,18 @@
+import type { AppLifecycle } from './appLifecycle/types';
+import type { Badge } from './badge/types';
+import type { DeviceInfo } from './deviceInfo/types';
+import type { PackageInfo } from './packageInfo/types';
+import type { PreferencesProvider } from './preferences/types';
+import type { SecureStorage } from './secureStorage/types';
+import type { SystemUi } from './systemUi/types';
+
+/** Every device capability the app uses. App code reaches the device only through this. */
+export type AppPlatform = {
+  preferences: PreferencesProvider;
+  secureStorage: SecureStorage;
+  deviceInfo: DeviceInfo;
+  packageInfo: PackageInfo;
+  lifecycle: AppLifecycle;
+  systemUi: SystemUi;
+  badge: Badge;
+};

@@ -1,0 +1,37 @@
+import type { ScreenContext } from '../app/ScreenContext';
+import { ApiClient } from './ApiClient';
+import type { ApiReply } from './ApiReply';
+import { FormatFailure } from './failures';
+import { ErrorContext, showServiceError } from './showServiceError';
+
+export type OperationOptions = { context: ScreenContext; popOnError?: boolean };
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new FormatFailure('The reply is not JSON', { cause: error });
+  }
+}
+
+/** The steps every service call takes: a new client, the request, status 200 only, the reply
+ * decoded into its record. Any failure is reported to the user and yields undefined. */
+export async function serviceOperation<T>(
+  { context, popOnError = false }: OperationOptions,
+  send: (client: ApiClient) => Promise<ApiReply>,
+  decode: (reply: ApiReply) => T | Promise<T>,
+): Promise<T | undefined> {
+  try {
+    const reply = await send(new ApiClient(context, popOnError));
+    if (reply.status !== 200) return undefined;
+    return await decode(reply);
+  } catch (error) {
+    showServiceError(new ErrorContext(context), error, popOnError);
+    return undefined;
+  }
+}
+
+/** The common case: a JSON reply read by a typed reader. */
+export function jsonOperation<T>(options: OperationOptions, send: (client: ApiClient) => Promise<ApiReply>, read: (json: unknown) => T): Promise<T | undefined> {
+  return serviceOperation(options, send, (reply) => read(parseJson(reply.text)));
+}

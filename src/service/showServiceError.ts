@@ -1,0 +1,29 @@
+import { closeTopRoute } from '../app/navigation';
+import type { ScreenContext } from '../app/ScreenContext';
+import { showErrorMessageDialog } from '../common/dialogs/ErrorMessageDialog';
+import { classifyFailure, type FailureKind } from './failures';
+
+/** The screen a failed operation reports to. */
+export class ErrorContext {
+  constructor(readonly context: ScreenContext) {}
+}
+
+export const SERVICE_ERROR_MESSAGES: Readonly<Record<FailureKind, string>> = {
+  format: "ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.",
+  timeout: 'İstek zaman Aşımına Uğradı.',
+  client: 'Bağlantı hatası oluştu. Lütfen daha sonra tekrar deneyin.',
+  tls: 'Güvenli bir bağlantı kurulamadı. Lütfen daha sonra tekrar deneyin.',
+  socket: 'Servis ile bağlantı kurulamadı. İnternet bağlantı ayarlarınızı kontrol edin.',
+  fileSystem: 'Okuma/Yazma hatası oluştu.',
+  other: 'Uygulamada hata oluştu.',
+};
+
+export function serviceErrorMessage(error: unknown): string {
+  return SERVICE_ERROR_MESSAGES[classifyFailure(error)];
+}
+
+/** Tells the user, in one Turkish sentence, why a service call failed. Never throws, never logs. */
+export function showServiceError(errorContext: ErrorContext, error: unknown, popOnError = false): void {
+  if (popOnError) closeTopRoute();
+  showErrorMessageDialog(errorContext.context, serviceErrorMessage(error));
+}
