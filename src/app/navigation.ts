@@ -19,9 +19,19 @@ export function onNavigatorReady(): void {
   for (const action of waiting.splice(0)) action();
 }
 
+type CloseListener = () => void;
+const closeListeners = new Set<CloseListener>();
+
+/** Hears of every request to close the top route (tests). */
+export function subscribeToRouteClosing(listener: CloseListener): () => void {
+  closeListeners.add(listener);
+  return () => void closeListeners.delete(listener);
+}
+
 /** Closes whatever is on top: a dialog or a screen. The last screen is never closed (there would be
  * nothing left to show); when it is not the home screen it gives way to the home screen. */
 export function closeTopRoute(): void {
+  closeListeners.forEach((listener) => listener());
   whenNavigatorReady(() => {
     if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
     else if (navigatorKey.getCurrentRoute()?.name !== ROUTES.home) replaceStack(ROUTES.home);
@@ -41,6 +51,8 @@ export function pushRoute<Name extends RouteName>(name: Name, ...params: ParamsO
 }
 
 export type DialogSpec = {
+  /** What the dialog says, for screen readers and for whoever listens to opened dialogs. */
+  label: { title: string; message?: string };
   /** Draws the dialog; `close` closes this very dialog wherever it stands in the stack. */
   render: (close: () => void) => ReactNode;
   /** Whether a tap outside the dialog closes it. */
@@ -64,11 +76,27 @@ export function onDialogRouteRemoved(id: string): void {
   dialog.onClosed();
 }
 
+type DialogListener = (label: DialogSpec['label']) => void;
+const dialogListeners = new Set<DialogListener>();
+
+/** Hears of every dialog as it opens (tests, diagnostics). */
+export function subscribeToDialogs(listener: DialogListener): () => void {
+  dialogListeners.add(listener);
+  return () => void dialogListeners.delete(listener);
+}
+
 /** Opens a dialog as a route of the root navigator; the promise settles when it closes. */
 export function openDialog(spec: DialogSpec): Promise<void> {
   const id = String(nextDialogId++);
+  dialogListeners.forEach((listener) => listener(spec.label));
   return new Promise((resolve) => {
     openDialogs.set(id, { ...spec, onClosed: resolve });
     whenNavigatorReady(() => navigatorKey.dispatch(StackActions.push(DIALOG_ROUTE, { id })));
   });
+}
+
+/** Drops queued navigation and open dialogs (tests run without a navigator). */
+export function discardPendingNavigation(): void {
+  waiting.length = 0;
+  for (const id of [...openDialogs.keys()]) onDialogRouteRemoved(id);
 }

@@ -3,6 +3,7 @@ import { createMemoryBadge } from './badge/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { once } from './index';
 import { createMemoryPackageInfo } from './packageInfo/memory';
+import { createMemoryPushMessaging } from './push/memory';
 import { createCachedPreferences, createMemoryPreferencesBackend } from './preferences/cached';
 import { createCachedSecureStorage, createMemorySecureStorageBackend } from './secureStorage/cached';
 import { createMemorySystemUi } from './systemUi/memory';
@@ -15,6 +16,7 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
   const lifecycle = createMemoryAppLifecycle();
   const systemUi = createMemorySystemUi();
   const badge = createMemoryBadge();
+  const push = createMemoryPushMessaging();
   const platform: AppPlatform = {
     preferences: once(() => createCachedPreferences(preferencesBackend)),
     secureStorage: createCachedSecureStorage(secureBackend),
@@ -23,7 +25,8 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
     lifecycle,
     systemUi,
     badge,
+    push,
     ...overrides,
   };
-  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge };
+  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push };
 }

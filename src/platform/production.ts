@@ -5,6 +5,7 @@ import { once } from './index';
 import { expoPackageInfo } from './packageInfo/expoPackageInfo';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { createCachedPreferences } from './preferences/cached';
+import { createFirebasePushMessaging } from './push/firebasePushMessaging';
 import { createCachedSecureStorage } from './secureStorage/cached';
 import { expoSecureStoreBackend } from './secureStorage/expoSecureStoreBackend';
 import { expoSystemUi } from './systemUi/expoSystemUi';
@@ -19,5 +20,6 @@ export function createProductionPlatform(): AppPlatform {
     lifecycle: reactNativeAppLifecycle,
     systemUi: expoSystemUi,
     badge: expoBadge,
+    push: createFirebasePushMessaging(),
   };
 }

@@ -3,6 +3,7 @@ import type { Badge } from './badge/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { PackageInfo } from './packageInfo/types';
 import type { PreferencesProvider } from './preferences/types';
+import type { PushMessaging } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SystemUi } from './systemUi/types';
 
@@ -15,4 +16,5 @@ export type AppPlatform = {
   lifecycle: AppLifecycle;
   systemUi: SystemUi;
   badge: Badge;
+  push: PushMessaging;
 };

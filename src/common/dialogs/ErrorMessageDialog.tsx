@@ -16,9 +16,9 @@ export function ErrorMessageDialog({ message, onClose }: Props) {
 export const WarningDialog = ErrorMessageDialog;
 
 export function showErrorMessageDialog(_context: ScreenContext, message: string): void {
-  void openDialog({ isDismissible: true, render: (close) => <ErrorMessageDialog message={message} onClose={close} /> });
+  void openDialog({ label: { title: 'Uyarı Mesajı', message }, isDismissible: true, render: (close) => <ErrorMessageDialog message={message} onClose={close} /> });
 }
 
 export function showWarningDialog(_context: ScreenContext, message: string): void {
-  void openDialog({ isDismissible: true, render: (close) => <WarningDialog message={message} onClose={close} /> });
+  void openDialog({ label: { title: 'Uyarı Mesajı', message }, isDismissible: true, render: (close) => <WarningDialog message={message} onClose={close} /> });
 }

@@ -13,5 +13,5 @@ export function FailedLoginDialog() {
 }
 
 export function showFailedLoginDialog(_context: ScreenContext): void {
-  void openDialog({ isDismissible: false, render: () => <FailedLoginDialog /> });
+  void openDialog({ label: { title: 'Başarısız Giriş', message: 'Geçersiz kullanıcı adı ve/veya şifre girdiniz.' }, isDismissible: false, render: () => <FailedLoginDialog /> });
 }

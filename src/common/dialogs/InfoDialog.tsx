@@ -16,5 +16,5 @@ export function InfoDialog({ title, message }: Props) {
 
 /** Settles when the dialog closes. */
 export function showInfoDialog(_context: ScreenContext, title: string, message: string): Promise<void> {
-  return openDialog({ isDismissible: true, render: () => <InfoDialog title={title} message={message} /> });
+  return openDialog({ label: { title, message }, isDismissible: true, render: () => <InfoDialog title={title} message={message} /> });
 }
