@@ -41,13 +41,13 @@ export function closeTopRoute(): void {
 type ParamsOf<Name extends RouteName> = RootStackParamList[Name];
 
 /** Replaces the whole stack, dialogs included, with one screen. */
-export function replaceStack<Name extends RouteName>(name: Name, ...params: ParamsOf<Name> extends undefined ? [] : [ParamsOf<Name>]): void {
-  whenNavigatorReady(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] })));
+export function replaceStack<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+  whenNavigatorReady(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
 }
 
 /** Pushes a named route. */
-export function pushRoute<Name extends RouteName>(name: Name, ...params: ParamsOf<Name> extends undefined ? [] : [ParamsOf<Name>]): void {
-  whenNavigatorReady(() => navigatorKey.dispatch(StackActions.push(name, params[0])));
+export function pushRoute<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+  whenNavigatorReady(() => navigatorKey.dispatch(StackActions.push(name, params)));
 }
 
 export type DialogSpec = {

@@ -1,28 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
+
+import { appPrimarySwatch } from '../app/colors';
+import { AppDrawer } from '../app/drawer/AppDrawer';
 
 type Props = {
   title: string;
   /** App-bar actions after the title. */
   actions?: ReactNode;
-  /** Drawn under the title inside the app bar's colour (tab bars). */
+  /** Drawn under the app bar in its colour (tab bars). */
   appBarBottom?: ReactNode;
-  /** Main screens carry the drawer instead of a back arrow. */
-  drawer?: ReactNode;
+  /** Main screens carry the navigation drawer instead of a back arrow. */
+  hasDrawer?: boolean;
   children: ReactNode;
 };
 
-/** A page of the app: the primary-coloured app bar and the body. */
-export function ScreenScaffold({ title, actions, appBarBottom, drawer, children }: Props) {
+/** A page of the app: the primary-coloured app bar, the drawer of main screens and the body. */
+export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false, children }: Props) {
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
-  return (
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const page = (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar} mode="small" statusBarHeight={undefined}>
-        {drawer === undefined && canGoBack ? <Appbar.BackAction color="white" onPress={navigation.goBack} accessibilityLabel="Geri" /> : null}
-        {drawer}
+      <Appbar.Header style={styles.appBar} mode="small">
+        {hasDrawer ? (
+          <Appbar.Action icon="menu" color="white" accessibilityLabel="Menü" onPress={() => setDrawerOpen(true)} />
+        ) : navigation.canGoBack() ? (
+          <Appbar.BackAction color="white" accessibilityLabel="Geri" onPress={navigation.goBack} />
+        ) : null}
         <Appbar.Content title={title} color="white" />
         {actions}
       </Appbar.Header>
@@ -30,10 +37,17 @@ export function ScreenScaffold({ title, actions, appBarBottom, drawer, children 
       <View style={styles.body}>{children}</View>
     </View>
   );
+  if (!hasDrawer) return page;
+  return (
+    <Drawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} renderDrawerContent={() => <AppDrawer />} drawerStyle={styles.drawer}>
+      {page}
+    </Drawer>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  appBar: { backgroundColor: '#3BA4DA' },
+  appBar: { backgroundColor: appPrimarySwatch.primary },
   body: { flex: 1 },
+  drawer: { backgroundColor: 'white', width: 304 },
 });

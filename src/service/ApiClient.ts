@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import type { ScreenContext } from '../app/ScreenContext';
 import { ApiInterceptor } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
+import { browserManagedHeaders } from './browserManagedHeaders';
 import { charsetOf, decodeBody } from './decodeText';
 
 function toBytes(data: unknown): Uint8Array {
@@ -40,6 +41,12 @@ export class ApiClient {
       transformResponse: [(data: unknown) => data],
       timeout: 0,
       maxRedirects: 0,
+      transformRequest: [
+        (data: unknown, headers) => {
+          browserManagedHeaders.forEach((name) => headers.delete(name));
+          return data;
+        },
+      ],
     });
     this.http.interceptors.request.use((request) => interceptor.interceptRequest(request));
     this.http.interceptors.response.use(async (response) => {
@@ -58,7 +65,7 @@ export class ApiClient {
     const sent = { ...headers };
     const contentTypeName = Object.keys(sent).find((name) => name.toLowerCase() === 'content-type');
     if (contentTypeName && charsetOf(sent[contentTypeName]) === undefined) sent[contentTypeName] += '; charset=utf-8';
-    const response = await this.http.post<ApiReply>(url, body, { headers: sent, transformRequest: [(data: unknown) => data] });
+    const response = await this.http.post<ApiReply>(url, body, { headers: sent });
     return response.data;
   }
 }
