@@ -1,0 +1,22 @@
+/** Every operation of the fake platform; a new area adds its table here. */
+import type { Route } from '../router';
+import { accountRoutes } from './account';
+import { captchaRoutes } from './captcha';
+import { tenderDetailRoutes } from './tenderDetail';
+import { tenderFileRoutes } from './tenderFiles';
+import { tenderSearchRoutes } from './tenderSearch';
+import { versionRoutes } from './version';
+
+export const routes: readonly Route[] = [
+  ...versionRoutes,
+  ...captchaRoutes,
+  ...accountRoutes,
+  ...tenderSearchRoutes,
+  ...tenderDetailRoutes,
+  ...tenderFileRoutes,
+];
+
+/** The names faults can be set under: every operation and every wider group. */
+export const operationNames: ReadonlySet<string> = new Set(
+  routes.flatMap((route) => (route.faultGroup ? [route.operation, route.faultGroup] : [route.operation])),
+);

@@ -1,0 +1,88 @@
+/**
+ * The replies that operations give, and how they are written to the socket.
+ * Every reply carries the CORS headers the browser preview needs.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** A JSON reply: the value is serialised when sent (faults may alter it first). */
+export type JsonReply = { type: 'json'; status: number; value: unknown; contentType?: string };
+/** A reply whose body text is sent as it stands (as UTF-8 bytes). */
+export type TextReply = { type: 'text'; status: number; contentType: string; body: string };
+/** A file download, produced chunk by chunk so that large files never sit in memory. */
+export type FileReply = {
+  type: 'file';
+  status: number;
+  contentType: string;
+  fileName: string;
+  length: number;
+  chunks: () => Iterable<Buffer>;
+};
+export type Reply = JsonReply | TextReply | FileReply;
+
+export function json(value: unknown, status = 200): JsonReply {
+  return { type: 'json', status, value };
+}
+
+/** A ServiceResult record ("Mesaj", "ResultCode", "Sonuc", "UniqueName"). */
+export function serviceResult(mesaj: string, sonuc: boolean, uniqueName: string | null = null, resultCode = 0) {
+  return { Mesaj: mesaj, ResultCode: resultCode, Sonuc: sonuc, UniqueName: uniqueName };
+}
+
+/** An error reply with a ServiceResult body. */
+export function failure(status: number, mesaj: string): JsonReply {
+  return json(serviceResult(mesaj, false, null, status), status);
+}
+
+export const CORS_HEADERS: Readonly<Record<string, string>> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'content-disposition, zenta-result, content-length, content-type',
+};
+
+export function setCorsHeaders(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+}
+
+/** Answers a CORS preflight: every method the services use, the requested headers and the usual ones. */
+export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
+  const requested = req.headers['access-control-request-headers'];
+  const allowed = ['authorization', 'content-type', '*'];
+  if (typeof requested === 'string' && requested.trim() !== '') allowed.unshift(requested);
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': allowed.join(', '),
+    'Access-Control-Max-Age': '600',
+    'Content-Length': '0',
+  });
+  res.end();
+}
+
+/** The value of a Content-Disposition header for a file name that may hold non-ASCII letters. */
+export function contentDisposition(fileName: string): string {
+  const fallback = fileName.normalize('NFKD').replace(/[^\x20-\x7e]/g, '').replace(/["\\]/g, '_') || 'dosya';
+  return `attachment; filename="${fallback}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+}
+
+export function sendReply(res: ServerResponse, reply: Reply): void {
+  if (reply.type === 'file') {
+    res.writeHead(reply.status, {
+      'Content-Type': reply.contentType,
+      'Content-Length': String(reply.length),
+      'Content-Disposition': contentDisposition(reply.fileName),
+    });
+    const body = Readable.from(reply.chunks(), { objectMode: false });
+    body.on('error', () => res.destroy());
+    res.on('close', () => body.destroy());
+    body.pipe(res);
+    return;
+  }
+  const text = reply.type === 'json' ? JSON.stringify(reply.value) : reply.body;
+  const bytes = Buffer.from(text, 'utf8');
+  res.writeHead(reply.status, {
+    'Content-Type': reply.type === 'json' ? reply.contentType ?? JSON_CONTENT_TYPE : reply.contentType,
+    'Content-Length': String(bytes.length),
+  });
+  res.end(bytes);
+}
