@@ -45,7 +45,8 @@ type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined }
 type RouteParams = {
   [DIALOG_ROUTE]: { id: string };
   [SCREENS.organizationAccount]: { organization: AccountOrganization };
-  [ROUTES.organizationSelection]: { identityNumber: string; password: string } | undefined;
+  /** Opened after "Giriş" with the hand-over id of the typed credentials; without it the stored ones are used. */
+  [ROUTES.organizationSelection]: { credentialsId: string } | undefined;
 };
 
 export type RootStackParamList = Omit<NamedRoutes, keyof RouteParams> & RouteParams;

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 
+import { startFakePlatform } from '../../fake-platform/server';
+
 import { appContext } from '../app/ScreenContext';
 import { checkClientVersion } from '../app/checkClientVersion';
 import { registerDevice } from '../account/deviceRegistration';
+import { overrideSettings, settings } from '../config/settings';
 import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
 import { setCaptchaOpener, type CaptchaRequest } from './captchaHook';
 import { decodeBody, decodeUtf8Fallback } from './decodeText';
@@ -23,7 +26,8 @@ const errorDialog = (message: string) => ({ title: 'Uyarı Mesajı', message });
 describe('a secure request', () => {
   it('goes out with the common headers winning over its own, and the stored credentials', async () => {
     await storeLogin(kit.device, { identityNumber: '11111111110', password: 'Şifre-1', organizationId: 'ORG-1', token: 'tok' });
-    await (await kit.device.platform.preferences()).setString('userAgent', 'ZENTA/1.0.0 Android 14 ');
+    // (HTTP drops a header value's trailing blank on the wire, so the stored one has none here.)
+    await (await kit.device.platform.preferences()).setString('userAgent', 'ZENTA/1.0.0 iOS 17.4 Darwin');
     await registerDevice(appContext);
     const [request] = kit.fake.requests();
     expect(request?.method).toBe('POST');
@@ -32,7 +36,7 @@ describe('a secure request', () => {
       'accept-language': 'en-us',
       connection: 'keep-alive',
       'accept-encoding': 'gzip, deflate, br',
-      'user-agent': 'ZENTA/1.0.0 Android 14 ',
+      'user-agent': 'ZENTA/1.0.0 iOS 17.4 Darwin',
       'content-type': 'application/json; charset=utf-8',
       authorization: 'Basic ' + Buffer.from('11111111110:Şifre-1', 'utf8').toString('base64'),
     });
@@ -143,10 +147,8 @@ describe('failures reach the user as one message by kind', () => {
   });
 
   it('a service that cannot be reached', async () => {
-    const { startFakePlatform } = await import('../../fake-platform/server');
     const closed = await startFakePlatform({ port: 0 });
     await closed.close();
-    const { overrideSettings, settings } = await import('../config/settings');
     const origin = settings().serviceOrigin;
     overrideSettings({ serviceOrigin: closed.origin });
     try {

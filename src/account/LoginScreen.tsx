@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { replaceStack } from '../app/navigation';
+import { ROUTES } from '../app/routes';
+import { useScreenContext, type ScreenContext } from '../app/ScreenContext';
+import { AppIcon, material } from '../common/AppIcon';
+import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { handOverCredentials } from './credentialsHandOver';
+
+export const IDENTITY_NUMBER_MAX_LENGTH = 11;
+export const PASSWORD_MAX_LENGTH = 14;
+
+/** Digits only, at most 11: pasting "12a3" keeps "123". */
+export function filterIdentityNumber(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, IDENTITY_NUMBER_MAX_LENGTH);
+}
+
+/** "Giriş": both fields filled opens the organisation choice in place of everything. */
+export function submitLogin(context: ScreenContext, identityNumber: string, password: string): void {
+  if (identityNumber !== '' && password !== '') {
+    replaceStack(ROUTES.organizationSelection, { credentialsId: handOverCredentials({ identityNumber, password }) });
+    return;
+  }
+  showWarningDialog(context, 'TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir');
+}
+
+export function LoginScreen() {
+  const context = useScreenContext();
+  const [identityNumber, setIdentityNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const identityFocus = useRef<NativeTextInput>(null);
+  const outline = { outlineColor: 'black', outlineStyle: styles.outline } as const;
+  return (
+    <ScreenScaffold title="Kullanıcı Girişi" hasDrawer>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <TextInput
+            ref={identityFocus}
+            mode="outlined"
+            label="TC Kimlik No"
+            testID="identity-number"
+            keyboardType="number-pad"
+            value={identityNumber}
+            onChangeText={(text) => setIdentityNumber(filterIdentityNumber(text))}
+            left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe043)} />} />}
+            {...outline}
+          />
+          <TextInput
+            mode="outlined"
+            label="Şifre"
+            testID="password"
+            value={password}
+            maxLength={PASSWORD_MAX_LENGTH}
+            secureTextEntry={obscurePassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={setPassword}
+            left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe3ae)} />} />}
+            right={<TextInput.Icon icon={() => <AppIcon icon={material(0xe51c)} />} accessibilityLabel="Şifreyi göster" onPress={() => setObscurePassword((shown) => !shown)} />}
+            style={styles.gap}
+            {...outline}
+          />
+          <Button
+            mode="contained"
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+            onPress={() => {
+              identityFocus.current?.focus();
+              submitLogin(context, identityNumber, password);
+            }}
+          >
+            Giriş
+          </Button>
+        </ScrollView>
+      </Pressable>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  outline: { borderRadius: 5, borderWidth: 1 },
+  gap: { marginTop: 20 },
+  button: { marginTop: 20, borderRadius: 5 },
+  buttonContent: { height: 60 },
+  buttonLabel: { color: 'white', fontSize: 18 },
+});

@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { blueGreySwatch } from '../app/colors';
+import type { RootStackParamList, SCREENS } from '../app/routes';
+import { useScreenContext } from '../app/ScreenContext';
+import { AppIcon, material } from '../common/AppIcon';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { authorityDetailRows, bidderDetailRows, type DetailRow } from './organizationDetailRows';
+import { organizationName, type AuthorityOrganization, type BidderOrganization } from './organizations';
+import { signOut } from './signOut';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.organizationAccount>;
+
+/** The chosen organisation's details, with the way out. */
+export function OrganizationAccountScreen({ route }: Props) {
+  const context = useScreenContext();
+  const { organization } = route.params;
+  const isAuthority = organization.kind === 'authority';
+  return (
+    <ScreenScaffold
+      title={organizationName(organization) ?? ''}
+      hasDrawer
+      actions={<Appbar.Action icon={() => <AppIcon icon={material(0xe3b3)} color="white" />} accessibilityLabel="Güvenli Çıkış" onPress={() => void signOut(context)} />}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={[styles.box, { backgroundColor: isAuthority ? '#F5F5F5' : blueGreySwatch[100] }]}>
+          {organization.kind === 'authority' ? <AuthorityDetailsCard authority={organization.organization} /> : <BidderDetailsCard bidder={organization.organization} />}
+        </View>
+      </ScrollView>
+    </ScreenScaffold>
+  );
+}
+
+export function AuthorityDetailsCard({ authority }: { authority: AuthorityOrganization }) {
+  return <DetailRows rows={authorityDetailRows(authority)} />;
+}
+
+export function BidderDetailsCard({ bidder }: { bidder: BidderOrganization }) {
+  return <DetailRows rows={bidderDetailRows(bidder)} />;
+}
+
+function DetailRows({ rows }: { rows: DetailRow[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row, index) => (
+        <View key={`${row.label}-${index}`} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.value}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  box: { borderRadius: 25, borderColor: '#BDBDBD', borderWidth: 2, padding: 20 },
+  rows: { gap: 20 },
+  row: { flexDirection: 'row' },
+  label: { width: 150, fontSize: 16, fontWeight: '700' },
+  value: { flex: 1, fontSize: 16 },
+});
