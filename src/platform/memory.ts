@@ -1,6 +1,9 @@
 import { createMemoryAppLifecycle } from './appLifecycle/memory';
 import { createMemoryBadge } from './badge/memory';
+import { createMemoryCalendar } from './calendar/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryFileOpener } from './fileOpener/memory';
+import { createMemoryFiles } from './files/memory';
 import { once } from './index';
 import { createMemoryPackageInfo } from './packageInfo/memory';
 import { createMemoryPushMessaging } from './push/memory';
@@ -17,6 +20,9 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
   const systemUi = createMemorySystemUi();
   const badge = createMemoryBadge();
   const push = createMemoryPushMessaging();
+  const files = createMemoryFiles();
+  const fileOpener = createMemoryFileOpener(files);
+  const calendar = createMemoryCalendar();
   const platform: AppPlatform = {
     preferences: once(() => createCachedPreferences(preferencesBackend)),
     secureStorage: createCachedSecureStorage(secureBackend),
@@ -26,7 +32,10 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
     systemUi,
     badge,
     push,
+    files,
+    fileOpener,
+    calendar,
     ...overrides,
   };
-  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push };
+  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push, files, fileOpener, calendar };
 }

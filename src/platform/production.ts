@@ -1,6 +1,9 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { expoBadge } from './badge/expoBadge';
+import { expoCalendar } from './calendar/expoCalendar';
 import { createExpoDeviceInfo } from './deviceInfo/expoDeviceInfo';
+import { expoFileOpener } from './fileOpener/expoFileOpener';
+import { createExpoFiles } from './files/expoFiles';
 import { once } from './index';
 import { expoPackageInfo } from './packageInfo/expoPackageInfo';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
@@ -21,5 +24,8 @@ export function createProductionPlatform(): AppPlatform {
     systemUi: expoSystemUi,
     badge: expoBadge,
     push: createFirebasePushMessaging(),
+    files: createExpoFiles(),
+    fileOpener: expoFileOpener,
+    calendar: expoCalendar,
   };
 }

@@ -1,6 +1,9 @@
 import type { AppLifecycle } from './appLifecycle/types';
 import type { Badge } from './badge/types';
+import type { Calendar } from './calendar/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import type { FileOpener } from './fileOpener/types';
+import type { Files } from './files/types';
 import type { PackageInfo } from './packageInfo/types';
 import type { PreferencesProvider } from './preferences/types';
 import type { PushMessaging } from './push/types';
@@ -17,4 +20,7 @@ export type AppPlatform = {
   systemUi: SystemUi;
   badge: Badge;
   push: PushMessaging;
+  files: Files;
+  fileOpener: FileOpener;
+  calendar: Calendar;
 };
