@@ -1,0 +1,98 @@
+import axios from 'axios';
+
+import { FilesError, parentOf, type FileDownloadResult, type Files } from './types';
+
+export type MemoryFiles = Files & {
+  /** Every file there is, by path (tests look here). */
+  readonly stored: ReadonlyMap<string, Uint8Array>;
+  /** Every folder there is. */
+  readonly directories: ReadonlySet<string>;
+  /** Makes the next writes fail, as a full or read-only disk would. */
+  failWrites(isFailing: boolean): void;
+};
+
+function toBytes(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return new Uint8Array(data);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array(0);
+}
+
+/** Files in a Map: the tests' and the browser preview's disk. A file can only be written into a
+ * folder that exists, as on the device. */
+export function createMemoryFiles(root = '/app'): MemoryFiles {
+  const documentsDirectory = `${root}/documents`;
+  const temporaryDirectory = `${root}/cache`;
+  const stored = new Map<string, Uint8Array>();
+  const directories = new Set<string>(['/', root, documentsDirectory, temporaryDirectory]);
+  let isFailingWrites = false;
+
+  const checkWritable = (path: string) => {
+    if (isFailingWrites) throw new FilesError(`Cannot write ${path}: the disk refuses writes`);
+    if (!directories.has(parentOf(path))) throw new FilesError(`Cannot write ${path}: no folder ${parentOf(path)}`);
+    if (directories.has(path)) throw new FilesError(`Cannot write ${path}: it is a folder`);
+  };
+
+  return {
+    documentsDirectory,
+    temporaryDirectory,
+    stored,
+    directories,
+    failWrites(isFailing) {
+      isFailingWrites = isFailing;
+    },
+    exists: async (path) => stored.has(path) || directories.has(path),
+    async readBytes(path) {
+      const bytes = stored.get(path);
+      if (!bytes) throw new FilesError(`No file ${path}`);
+      return new Uint8Array(bytes);
+    },
+    async writeBytes(path, bytes) {
+      checkWritable(path);
+      stored.set(path, new Uint8Array(bytes));
+    },
+    async delete(path) {
+      stored.delete(path);
+    },
+    async makeDirectory(path) {
+      const parts = path.split('/').filter((part) => part !== '');
+      let current = '';
+      for (const part of parts) {
+        current += `/${part}`;
+        if (stored.has(current)) throw new FilesError(`Cannot make folder ${current}: a file stands there`);
+        if (isFailingWrites && !directories.has(current)) throw new FilesError(`Cannot make folder ${current}`);
+        directories.add(current);
+      }
+    },
+    async move(from, to) {
+      const bytes = stored.get(from);
+      if (!bytes) throw new FilesError(`No file ${from}`);
+      checkWritable(to);
+      stored.delete(from);
+      stored.set(to, bytes);
+    },
+    // Not streamed: the preview and the tests hold the body in memory.
+    async download(request, path): Promise<FileDownloadResult> {
+      checkWritable(path);
+      // Transport failures stay axios errors, so they keep their kind (connection, TLS, time-out).
+      const response = await axios.request({
+        method: request.method,
+        url: request.url,
+        headers: { ...request.headers },
+        data: request.body,
+        responseType: 'arraybuffer',
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+        maxRedirects: 0,
+      });
+      checkWritable(path);
+      stored.set(path, toBytes(response.data));
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(response.headers ?? {})) {
+        if (value !== undefined && value !== null) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+      }
+      return { status: response.status, headers };
+    },
+  };
+}
