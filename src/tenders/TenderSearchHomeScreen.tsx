@@ -12,7 +12,7 @@ export function TenderSearchHomeScreen() {
     rootState.homeContext = context;
   });
   return (
-    <ScreenScaffold title="İhale Arama">
+    <ScreenScaffold title="İhale Arama" hasDrawer>
       <Text>Filtre ile Arama</Text>
     </ScreenScaffold>
   );
