@@ -66,9 +66,9 @@ function* plainBytes(size: number, lines: readonly string[]): Generator<Buffer> 
   for (let i = 0; i < block.length; i += 1) block[i] = text[i % text.length] as number;
   let left = size;
   while (left > 0) {
-    const piece = Math.min(left, block.length);
-    yield piece === block.length ? block : block.subarray(0, piece);
-    left -= piece;
+    const part = Math.min(left, block.length);
+    yield part === block.length ? block : block.subarray(0, part);
+    left -= part;
   }
 }
 

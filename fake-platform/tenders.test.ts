@@ -189,7 +189,7 @@ describe('file downloads', () => {
   test.each([
     ['a tender document', '/2025/123456/9139/Stream/IhaleDokuman', 1048575, 'sözleşme_tasarısı.pdf'],
     ['a technical specification', '/Dosya/Stream/2025/123456/55001', 1536, 'Teknik_Sartname_Kapak.pdf'],
-    ['a specification of 3.4 MB', '/Dosya/Stream/2025/123456/55003', 3565158, 'Yol Kesitleri ve Detaylar.pdf'],
+    ['a technical specification of 3.4 MB', '/Dosya/Stream/2025/123456/55003', 3565158, 'Yol Kesitleri ve Detaylar.pdf'],
   ])('%s is a PDF of exactly the announced size, named in content-disposition', async (_name, path, size, fileName) => {
     const reply = await call(platform.origin, { path: openPath(path) });
     expect(reply.status).toBe(200);
@@ -203,7 +203,7 @@ describe('file downloads', () => {
     expect(reply.headers['content-disposition']).toContain(`filename*=UTF-8''${encodeURIComponent(fileName)}`);
   });
 
-  test('the 150 MB specification streams without being built first', async () => {
+  test('the 150 MB technical specification streams without being built first', async () => {
     const started = Date.now();
     const head = await new Promise<{ length: string | undefined; first: string }>((resolve, reject) => {
       const req = request(`${platform.origin}${openPath('/Dosya/Stream/2025/234567/55103')}`, { agent: false }, (res) => {
