@@ -30,7 +30,7 @@ const defaults: AppSettings = {
   helpLine: '',
   androidStoreId: '',
   iosStoreId: '',
-  firebase: { android: emptyFirebase, ios: emptyFirebase },
+  firebase: { android: emptyFirebase, ios: { ...emptyFirebase, iosClientId: '', iosBundleId: '' } },
 };
 
 let current: AppSettings = { ...defaults, ...(Constants.expoConfig?.extra as Partial<AppSettings> | undefined) };

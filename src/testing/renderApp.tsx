@@ -1,0 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigatorKey } from '../app/navigation';
+import { RootApp } from '../app/RootApp';
+
+/** Renders the whole app on the installed (memory) platform and waits for the home screen. */
+export async function renderApp() {
+  const view = await render(<RootApp />);
+  await screen.findByText('İhale Arama');
+  return view;
+}
+
+/** The names of the routes on the root stack, bottom first. */
+export function stackRouteNames(): string[] {
+  return navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Lets pending promises and timers of the app settle. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
