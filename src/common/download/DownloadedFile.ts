@@ -1,0 +1,79 @@
+import { platform } from '../../platform';
+import { parentOf } from '../../platform/files/types';
+import { decodeBody, decodeUtf8 } from '../../service/decodeText';
+import { resolveDocumentPath } from './resolveDocumentPath';
+import { withFileSystemFailure } from './withFileSystemFailure';
+
+/**
+ * A download that arrived with status 200. Its body waits in a staging file, outside the documents
+ * directory, until it is saved under a checked name or discarded; it is read into memory only when
+ * asked (a message reply, an archive).
+ */
+export class DownloadedFile {
+  private isSettled = false;
+  private isHeldFlag = false;
+
+  constructor(
+    /** Reply headers, names in lower case. */
+    readonly headers: Readonly<Record<string, string>>,
+    private readonly stagedPath: string,
+  ) {}
+
+  /** A reply header by its lower-case name. */
+  header(name: string): string | undefined {
+    return this.headers[name.toLowerCase()];
+  }
+
+  readBytes(): Promise<Uint8Array> {
+    return withFileSystemFailure(() => platform().files.readBytes(this.stagedPath));
+  }
+
+  /** The body as text in the charset its Content-Type names (ISO-8859-1 when it names none). */
+  async readText(): Promise<string> {
+    return decodeBody(await this.readBytes(), this.header('content-type'));
+  }
+
+  /** The body as UTF-8 text, whatever the Content-Type says. */
+  async readUtf8Text(): Promise<string> {
+    return decodeUtf8(await this.readBytes());
+  }
+
+  /** Keeps the body past the download's callback (for a save the user confirms later); whoever
+   * holds it then saves or discards it. */
+  holdForSaving(): void {
+    this.isHeldFlag = true;
+  }
+
+  get isHeld(): boolean {
+    return this.isHeldFlag && !this.isSettled;
+  }
+
+  /**
+   * Moves the body into the documents directory under `name` (folders in it are made, a file of
+   * that name is replaced) and gives its path. A name that leads outside the directory throws
+   * `UnsafeFileNameFailure`, writes nothing and drops the body.
+   */
+  async saveAs(name: string): Promise<string> {
+    const files = platform().files;
+    let path: string;
+    try {
+      path = resolveDocumentPath(files.documentsDirectory, name);
+    } catch (error) {
+      await this.discard();
+      throw error;
+    }
+    await withFileSystemFailure(async () => {
+      await files.makeDirectory(parentOf(path));
+      await files.move(this.stagedPath, path);
+    });
+    this.isSettled = true;
+    return path;
+  }
+
+  /** Removes the staged body. */
+  async discard(): Promise<void> {
+    if (this.isSettled) return;
+    this.isSettled = true;
+    await withFileSystemFailure(() => platform().files.delete(this.stagedPath));
+  }
+}
