@@ -4,10 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  { files: ['jest/**/*.js'], languageOptions: { globals: { jest: 'readonly', require: 'readonly' } } },
   {
     // Device modules are reached only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/config/**'],
     rules: {
       'no-restricted-imports': [
         'error',

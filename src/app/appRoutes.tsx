@@ -4,12 +4,15 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
 import { OrganizationAccountScreen } from '../account/OrganizationAccountScreen';
 import { OrganizationSelectionScreen } from '../account/OrganizationSelectionScreen';
+import { CorrectionNoticeList } from '../tenders/CorrectionNoticeList';
+import { ResultAnnouncementsScreen } from '../tenders/ResultAnnouncementsScreen';
+import { TenderDetailScreen } from '../tenders/TenderDetailScreen';
 import { TenderSearchHomeScreen } from '../tenders/TenderSearchHomeScreen';
+import { TenderSearchResultsScreen } from '../tenders/TenderSearchResultsScreen';
 import { ROUTES, SCREENS, type RootStackParamList } from './routes';
 
 type AppRoute = {
   // Each screen is typed by its own route in RootStackParamList.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 };
@@ -20,4 +23,8 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [ROUTES.login]: { component: LoginScreen },
   [ROUTES.organizationSelection]: { component: OrganizationSelectionScreen },
   [SCREENS.organizationAccount]: { component: OrganizationAccountScreen },
+  [ROUTES.tenderResults]: { component: TenderSearchResultsScreen },
+  [ROUTES.tenderDetail]: { component: TenderDetailScreen },
+  [SCREENS.correctionNotices]: { component: CorrectionNoticeList },
+  [SCREENS.resultAnnouncements]: { component: ResultAnnouncementsScreen },
 };

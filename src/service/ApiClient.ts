@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ScreenContext } from '../app/ScreenContext';
 import { ApiInterceptor } from './ApiInterceptor';
@@ -86,7 +86,7 @@ export class ApiClient {
 
   constructor(context: ScreenContext, popOnError = false) {
     const interceptor = new ApiInterceptor(context, popOnError);
-    this.http = axios.create({
+    this.http = create({
       validateStatus: () => true,
       responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
