@@ -4,3 +4,15 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [], initializeApp: async (options) => ({ name: '[DEFAULT]', options }) }));
+// react-native-webview: a plain view that carries the web view's props, so tests can read what it
+// was asked to load and call its callbacks; scripts given to injectJavaScript are kept in `injected`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    const injected = React.useRef([]).current;
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script) => injected.push(script), reload: () => {}, goBack: () => {}, goForward: () => {} }), [injected]);
+    return React.createElement(View, { ...props, injected });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

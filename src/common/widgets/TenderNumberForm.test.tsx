@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../app/navigation';
+import { TenderNumberForm } from './TenderNumberForm';
+
+const dialogs: DialogSpec['label'][] = [];
+let stopListening: () => void;
+beforeEach(() => {
+  dialogs.length = 0;
+  stopListening = subscribeToDialogs((label) => dialogs.push(label));
+});
+afterEach(() => {
+  stopListening();
+  discardPendingNavigation();
+});
+
+async function renderForm(allowSeparators = false) {
+  const onChanged = jest.fn();
+  const onSearch = jest.fn();
+  await render(
+    <PaperProvider>
+      <TenderNumberForm onChanged={onChanged} onSearch={onSearch} allowSeparators={allowSeparators} />
+    </PaperProvider>,
+  );
+  return { onChanged, onSearch, lastChange: () => onChanged.mock.calls.at(-1) };
+}
+
+const thisYear = String(new Date().getFullYear());
+
+describe('TenderNumberForm', () => {
+  it('tells its user the current year and no number at first', async () => {
+    const { lastChange } = await renderForm();
+    expect(lastChange()).toEqual([thisYear, undefined]);
+  });
+
+  it.each([
+    [false, '12a3', '123'],
+    [false, '2025/1234567890', '2025123'],
+    [true, '2025-12.3/4', '2025-12.34'],
+  ])('with separators %s keeps "%s" as "%s"', async (allowSeparators, typed, kept) => {
+    const { lastChange } = await renderForm(allowSeparators);
+    await fireEvent.changeText(screen.getByTestId('tender-number'), typed);
+    expect(screen.getByTestId('tender-number').props.value).toBe(kept);
+    expect(lastChange()).toEqual([thisYear, kept]);
+  });
+
+  it('keeps the shown text when an edit is refused', async () => {
+    await renderForm();
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '1234567');
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '12345678');
+    expect(screen.getByTestId('tender-number').props.value).toBe('1234567');
+  });
+
+  it.each([
+    ['', 0, 1],
+    ['123456', 1, 0],
+  ])('"Ara" with "%s" searches %i times and warns %i times', async (number, searches, warnings) => {
+    const { onSearch } = await renderForm();
+    if (number) await fireEvent.changeText(screen.getByTestId('tender-number'), number);
+    await fireEvent.press(screen.getByText('Ara'));
+    expect(onSearch).toHaveBeenCalledTimes(searches);
+    expect(dialogs).toEqual(warnings ? [{ title: 'Uyarı Mesajı', message: 'Sorgulamanız için ihale kayıt numarası alanının doldurulması zorunludur.' }] : []);
+  });
+
+  it('warns when the typed number was erased again', async () => {
+    const { onSearch } = await renderForm();
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '12');
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '');
+    await fireEvent.press(screen.getByText('Ara'));
+    expect(onSearch).not.toHaveBeenCalled();
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it('offers the years down to 2003, closes the keyboard and takes the chosen year', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { lastChange } = await renderForm();
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '55');
+    await fireEvent.press(screen.getByTestId('tender-year'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(await screen.findByText('2003')).toBeTruthy();
+    expect(screen.queryByText('2002')).toBeNull();
+    await fireEvent.press(screen.getByText('2019'));
+    expect(lastChange()).toEqual(['2019', '55']);
+    await waitFor(() => expect(screen.queryByText('2003')).toBeNull());
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { BLANK_PAGE, type AppWebViewProps, type WebViewController } from './types';
+
+/** The script that runs `script` and posts its value back, tagged with the request's number. */
+export function scriptReportingValue(id: number, script: string): string {
+  return `(function(){var v;try{v=(0,eval)(${JSON.stringify(script)});}catch(e){v=null;}window.ReactNativeWebView.postMessage(JSON.stringify({appScriptId:${id},value:v===undefined||v===null?'':String(v)}));})();true;`;
+}
+
+/** The embedded web view on the devices (react-native-webview). */
+export function AppWebView({
+  onCreated,
+  onNavigationRequest,
+  onPageFinished,
+  isJavaScriptEnabled = false,
+  isZoomEnabled = true,
+  isGestureNavigationEnabled = false,
+  style,
+  testID,
+}: AppWebViewProps) {
+  const [source, setSource] = useState({ uri: BLANK_PAGE });
+  const view = useRef<WebView>(null);
+  const waitingScripts = useRef(new Map<number, (value: string) => void>());
+  const nextScriptId = useRef(1);
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      loadUrl: (uri) => setSource({ uri }),
+      runScript: (script) => {
+        // Without scripts the page can answer nothing.
+        if (!isJavaScriptEnabled) return Promise.resolve('');
+        const id = nextScriptId.current++;
+        return new Promise((resolve) => {
+          waitingScripts.current.set(id, resolve);
+          view.current?.injectJavaScript(scriptReportingValue(id, script));
+        });
+      },
+    }),
+    [isJavaScriptEnabled],
+  );
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    onCreated?.(controller);
+  }, [controller, onCreated]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    let message: unknown;
+    try {
+      message = JSON.parse(event.nativeEvent.data);
+    } catch {
+      return; // not one of the view's own script answers
+    }
+    const { appScriptId, value } = (message ?? {}) as { appScriptId?: unknown; value?: unknown };
+    if (typeof appScriptId !== 'number') return;
+    waitingScripts.current.get(appScriptId)?.(typeof value === 'string' ? value : '');
+    waitingScripts.current.delete(appScriptId);
+  };
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={source}
+      // Without this, addresses other than http(s) (the blank page, data URIs) would be handed to
+      // the system instead of being loaded.
+      originWhitelist={['*']}
+      javaScriptEnabled={isJavaScriptEnabled}
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      webviewDebuggingEnabled={false}
+      setBuiltInZoomControls={isZoomEnabled}
+      setDisplayZoomControls={false}
+      scalesPageToFit={isZoomEnabled}
+      allowsBackForwardNavigationGestures={isGestureNavigationEnabled}
+      onShouldStartLoadWithRequest={(request) => (onNavigationRequest ? onNavigationRequest(request.url) === 'navigate' : true)}
+      onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
+      onMessage={onMessage}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen can ask of its web view once the view exists. */
+export type WebViewController = {
+  /** Loads an address: a web page, "about:blank" or a data URI. */
+  loadUrl(url: string): void;
+  /** Runs a script in the page and gives its value as text ("" for none). Scripts must be on. */
+  runScript(script: string): Promise<string>;
+};
+
+/** What happens to a navigation the page asks for: follow it inside the view, or not. */
+export type NavigationDecision = 'navigate' | 'prevent';
+
+/**
+ * The embedded web view. It starts at "about:blank"; media plays only after a user gesture, inline
+ * playback and debugging are off, and no cookies or script channels are set up.
+ */
+export type AppWebViewProps = {
+  /** Called once, when the view exists: the moment to load its page. */
+  onCreated?: (controller: WebViewController) => void;
+  /** Decides every navigation the page asks for (a tapped link); without it links load inside. */
+  onNavigationRequest?: (url: string) => NavigationDecision;
+  /** Called each time a page has finished loading, with its address. */
+  onPageFinished?: (url: string) => void;
+  /** Default false. */
+  isJavaScriptEnabled?: boolean;
+  /** Pinch zoom; default true. */
+  isZoomEnabled?: boolean;
+  /** Horizontal swipes go back and forward in the view's history (iOS honours it); default false. */
+  isGestureNavigationEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const BLANK_PAGE = 'about:blank';
