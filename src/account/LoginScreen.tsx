@@ -43,6 +43,7 @@ export function LoginScreen() {
             mode="outlined"
             label="TC Kimlik No"
             testID="identity-number"
+            accessibilityLabel="TC Kimlik No"
             keyboardType="number-pad"
             value={identityNumber}
             onChangeText={(text) => setIdentityNumber(filterIdentityNumber(text))}
@@ -53,6 +54,7 @@ export function LoginScreen() {
             mode="outlined"
             label="Şifre"
             testID="password"
+            accessibilityLabel="Şifre"
             value={password}
             maxLength={PASSWORD_MAX_LENGTH}
             secureTextEntry={obscurePassword}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { fixtureUsers } from '../fake-platform/fixtures/users';
+import { startE2e, type E2e } from './harness';
+
+describe('login', () => {
+  let e2e: E2e;
+  before(async () => (e2e = await startE2e()));
+  after(() => e2e.close());
+  beforeEach(() => e2e.fake.reset());
+
+  it('logs a bidder in, shows the account and signs out', async () => {
+    const { bidder } = fixtureUsers;
+    const company = bidder.companies[0]!;
+    const page = await e2e.openApp();
+    await page.getByText('İhale Arama').first().waitFor();
+
+    await page.getByLabel('Menü').last().click();
+    await page.getByText('Kullanıcı Girişi').click();
+    await page.getByLabel('TC Kimlik No', { exact: true }).fill(bidder.identityNumber);
+    await page.getByLabel('Şifre', { exact: true }).fill(bidder.password);
+    await page.getByText('Giriş', { exact: true }).click();
+
+    await page.getByText('Aktif Şirketlerim').waitFor();
+    await page.getByText('Lütfen organizasyon seçimi yapınız.').waitFor();
+    await page.getByText(company.OrganizasyonAdi).click();
+
+    // The account screen: the organisation's name as the title and its details.
+    await page.getByText('Adres').waitFor();
+    await page.getByText(company.Adres).waitFor();
+
+    await page.getByLabel('Menü').last().click();
+    await page.getByText('Hesap Bilgileri').last().waitFor();
+    await page.getByText('Güvenli Çıkış').last().waitFor();
+    assert.equal(await page.getByText('Kullanıcı Girişi').count(), 0);
+
+    await page.getByText('Güvenli Çıkış').last().click();
+    await page.getByLabel('TC Kimlik No', { exact: true }).waitFor();
+    const paths = e2e.fake.requests().map((request) => request.path);
+    assert.ok(paths.some((path) => path.endsWith(`/${bidder.identityNumber}/OrganizasyonlarV2`)));
+  });
+
+  it('warns when a field is empty and sends nothing', async () => {
+    const page = await e2e.openApp();
+    await page.getByLabel('Menü').last().click();
+    await page.getByText('Kullanıcı Girişi').click();
+    await page.getByLabel('TC Kimlik No', { exact: true }).fill('12a3');
+    assert.equal(await page.getByLabel('TC Kimlik No', { exact: true }).inputValue(), '123');
+    await page.getByText('Giriş', { exact: true }).click();
+    await page.getByText('TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir').waitFor();
+    assert.ok(!e2e.fake.requests().some((request) => request.path.includes('OrganizasyonlarV2')));
+  });
+});
