@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { replaceStack } from '../app/navigation';
@@ -8,14 +8,19 @@ import { useScreenContext, type ScreenContext } from '../app/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
+import { dismissKeyboard } from '../common/widgets/dismissKeyboard';
+import { allowOnly, applyInputFilters, limitLength } from '../common/widgets/inputFilters';
+import { searchButtonTextStyle } from '../common/widgets/searchButtonTextStyle';
 import { handOverCredentials } from './credentialsHandOver';
 
 export const IDENTITY_NUMBER_MAX_LENGTH = 11;
 export const PASSWORD_MAX_LENGTH = 14;
 
+const identityNumberFilters = [allowOnly(/[0-9]/), limitLength(IDENTITY_NUMBER_MAX_LENGTH)];
+
 /** Digits only, at most 11: pasting "12a3" keeps "123". */
-export function filterIdentityNumber(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, IDENTITY_NUMBER_MAX_LENGTH);
+export function filterIdentityNumber(previous: string, next: string): string {
+  return applyInputFilters(previous, next, identityNumberFilters);
 }
 
 /** "Giriş": both fields filled opens the organisation choice in place of everything. */
@@ -36,7 +41,7 @@ export function LoginScreen() {
   const outline = { outlineColor: 'black', outlineStyle: styles.outline } as const;
   return (
     <ScreenScaffold title="Kullanıcı Girişi" hasDrawer>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <TextInput
             ref={identityFocus}
@@ -46,7 +51,7 @@ export function LoginScreen() {
             accessibilityLabel="TC Kimlik No"
             keyboardType="number-pad"
             value={identityNumber}
-            onChangeText={(text) => setIdentityNumber(filterIdentityNumber(text))}
+            onChangeText={(text) => setIdentityNumber((previous) => filterIdentityNumber(previous, text))}
             left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe043)} />} />}
             {...outline}
           />
@@ -70,7 +75,7 @@ export function LoginScreen() {
             mode="contained"
             style={styles.button}
             contentStyle={styles.buttonContent}
-            labelStyle={styles.buttonLabel}
+            labelStyle={searchButtonTextStyle}
             onPress={() => {
               identityFocus.current?.focus();
               submitLogin(context, identityNumber, password);
@@ -91,5 +96,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 20 },
   button: { marginTop: 20, borderRadius: 5 },
   buttonContent: { height: 60 },
-  buttonLabel: { color: 'white', fontSize: 18 },
 });

@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fixtureUsers } from '../../fake-platform/fixtures/users';
+import { replaceStack } from '../app/navigation';
+import { ROUTES, SCREENS } from '../app/routes';
+import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
+import { useServiceTestKit } from '../testing/serviceTestKit';
+import { filterIdentityNumber } from './LoginScreen';
+
+const kit = useServiceTestKit();
+
+async function openLogin() {
+  await renderApp();
+  replaceStack(ROUTES.login);
+  await settle();
+}
+
+async function typeCredentials(identityNumber: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('identity-number'), identityNumber);
+  await fireEvent.changeText(screen.getByTestId('password'), password);
+  await fireEvent.press(screen.getByText('Giriş'));
+  await settle(50);
+}
+
+describe('the identity number field', () => {
+  it.each([
+    ['', '12a3', '123'],
+    ['', '123456789012345', '12345678901'],
+    ['12345678901', '123456789012', '12345678901'],
+  ])('after "%s", "%s" keeps "%s"', (previous, typed, kept) => {
+    expect(filterIdentityNumber(previous, typed)).toBe(kept);
+  });
+});
+
+describe('LoginScreen', () => {
+  it('with a field empty warns and sends nothing', async () => {
+    await openLogin();
+    await typeCredentials('18452067396', '');
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir' }]);
+    expect(kit.fake.requests().filter((request) => request.path.includes('OrganizasyonlarV2'))).toEqual([]);
+  });
+
+  it('logs in, lists only the companies of a bidder and opens the chosen one', async () => {
+    const { bidder } = fixtureUsers;
+    await openLogin();
+    await typeCredentials(bidder.identityNumber, bidder.password);
+    expect(stackRouteNames()).toEqual([ROUTES.organizationSelection]);
+    await screen.findByText('Aktif Şirketlerim');
+    expect(screen.queryByText('Aktif İdarelerim')).toBeNull();
+    expect(screen.getAllByText(`${bidder.firstName} ${bidder.lastName}`).length).toBeGreaterThan(0);
+
+    await fireEvent.press(screen.getByText(bidder.companies[0]!.OrganizasyonAdi));
+    await settle();
+    expect(stackRouteNames()).toEqual([ROUTES.organizationSelection, SCREENS.organizationAccount]);
+    const preferences = await kit.device.platform.preferences();
+    expect(preferences.getString('chosenOrganizationName')).toBe(bidder.companies[0]!.OrganizasyonAdi);
+  });
+
+  it('shows a passive account as the page itself', async () => {
+    const { passive } = fixtureUsers;
+    await openLogin();
+    await typeCredentials(passive.identityNumber, passive.password);
+    await screen.findByText('Kullanıcı hesabı pasif durumdadır.');
+    expect(screen.queryByText('Aktif Şirketlerim')).toBeNull();
+  });
+
+  it('marks both authorities that share the chosen name', async () => {
+    const { both } = fixtureUsers;
+    await openLogin();
+    await typeCredentials(both.identityNumber, both.password);
+    const shared = both.authorities.find((a, i) => both.authorities.findIndex((b) => b.IdareninAdi === a.IdareninAdi) !== i)!;
+    await screen.findByText('Aktif İdarelerim');
+    await fireEvent.press(screen.getAllByText(shared.IdareninAdi)[0]!);
+    await settle();
+    replaceStack(ROUTES.organizationSelection);
+    await settle(50);
+    await screen.findByText('Aktif İdarelerim');
+    const chosen = screen.getAllByRole('button', { selected: true });
+    expect(chosen).toHaveLength(2);
+  });
+});
