@@ -26,7 +26,7 @@ export const SEARCH_KEYS: readonly string[] = [
 export const OPTIONAL_LAST_SEARCH_KEY = 'yasaKapsam';
 
 /** Keywords that select generated lists instead of the seeded tenders. */
-export const SPECIAL_KEYWORDS: Readonly<Record<string, number>> = { yok: 0, çok: 300, binler: 5000 };
+export const SPECIAL_KEYWORDS: Readonly<Record<string, number>> = { yok: 0, çok: 300, binler: 5000, sınır: 250, sınıraltı: 249 };
 
 export type SearchCriteria = Record<string, string | null>;
 

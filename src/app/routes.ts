@@ -1,4 +1,8 @@
 import type { AccountOrganization } from '../account/organizations';
+import type { TechnicalSpecList } from '../tenders/TechnicalSpecFile';
+import type { CorrectionNotice } from '../tenders/TenderDetail';
+import type { TenderDocument } from '../tenders/TenderDocument';
+import type { TenderSearchCriteria } from '../tenders/TenderSearchCriteria';
 
 /** The app's 26 named routes. A route joins `appRoutes` with the screen that serves it. */
 export const ROUTES = {
@@ -36,6 +40,15 @@ export const DIALOG_ROUTE = 'dialog';
 /** Screens reached only by pushing them (no name in the route table). */
 export const SCREENS = {
   organizationAccount: 'organizationAccount',
+  tenderNotice: 'tenderNotice',
+  adminSpec: 'adminSpec',
+  correctionNotices: 'correctionNotices',
+  correctionNotice: 'correctionNotice',
+  cancellationNotice: 'cancellationNotice',
+  technicalSpecs: 'technicalSpecs',
+  tenderDocuments: 'tenderDocuments',
+  resultAnnouncements: 'resultAnnouncements',
+  resultAnnouncement: 'resultAnnouncement',
 } as const;
 
 type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };
@@ -45,6 +58,20 @@ type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined }
 type RouteParams = {
   [DIALOG_ROUTE]: { id: string };
   [SCREENS.organizationAccount]: { organization: AccountOrganization };
+  /** Without criteria (opened by name) every criterion is absent. */
+  [ROUTES.tenderResults]: { criteria?: TenderSearchCriteria } | undefined;
+  /** Opened by name there is no tender to show. */
+  [ROUTES.tenderDetail]: { ikn?: string } | undefined;
+  /** The notice pages get the HTML their opener holds; a value that is not a text shows nothing. */
+  [SCREENS.tenderNotice]: { html: unknown };
+  [SCREENS.adminSpec]: { html: unknown };
+  [SCREENS.correctionNotices]: { notices: CorrectionNotice[] };
+  [SCREENS.correctionNotice]: { html: unknown };
+  [SCREENS.cancellationNotice]: { notice: unknown };
+  [SCREENS.technicalSpecs]: { ikn: string; files: TechnicalSpecList };
+  [SCREENS.tenderDocuments]: { ikn: string; documents: TenderDocument[] };
+  [SCREENS.resultAnnouncements]: { ikn: string; count: string };
+  [SCREENS.resultAnnouncement]: { html: unknown };
   /** Opened after "Giriş" with the hand-over id of the typed credentials; without it the stored ones are used. */
   [ROUTES.organizationSelection]: { credentialsId: string } | undefined;
 };

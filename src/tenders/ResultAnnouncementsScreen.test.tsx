@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pushRoute } from '../app/navigation';
+import { ROUTES, SCREENS } from '../app/routes';
+import { OPEN_BASE_PATH } from '../service/serviceBases';
+import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
+import { useServiceTestKit } from '../testing/serviceTestKit';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
+const kit = useServiceTestKit();
+
+const pageRequests = () => kit.fake.requests().flatMap((request) => (request.path.includes('/SonucIlanlari/') ? [request.path.slice(OPEN_BASE_PATH.length)] : []));
+
+async function openAnnouncements(ikn: string, count: string) {
+  await renderApp();
+  await act(async () => pushRoute(SCREENS.resultAnnouncements, { ikn, count }));
+  await screen.findByText(`Sonuç İlanı Sayısı: ${count}`);
+  await settle(50);
+}
+
+async function scrollToEnd() {
+  await fireEvent.scroll(screen.getByTestId('result-announcements'), {
+    nativeEvent: { contentOffset: { x: 0, y: 1000 }, contentSize: { width: 300, height: 1500 }, layoutMeasurement: { width: 300, height: 500 } },
+  });
+  await settle(50);
+}
+
+describe('the result announcements', () => {
+  it('names each winner with the first 11 characters of its date', async () => {
+    await openAnnouncements('2025/123456', '25');
+    expect(pageRequests()).toEqual(['/SonucIlanlari/2025/123456/10/1']);
+    expect(screen.queryByTestId('loading-more')).toBeNull();
+    expect(screen.getAllByText('Yılmaz Yol Yapı İnşaat Ltd. Şti.')).toHaveLength(4);
+    expect(screen.getByText('05.05.2025 ')).toBeTruthy();
+  });
+
+  it.each([
+    ['2025/123456', '25', [1, 2, 3]],
+    ['2025/234567', '10', [1, 2]],
+  ])('for %s with count %s asks for pages %j as the end is reached, and no more', async (ikn, count, pages) => {
+    await openAnnouncements(ikn, count);
+    for (let i = 0; i < 4; i++) await scrollToEnd();
+    expect(pageRequests()).toEqual(pages.map((page) => `/SonucIlanlari/${ikn}/10/${page}`));
+  });
+
+  it('asks for no page while one is loading', async () => {
+    await openAnnouncements('2025/123456', '25');
+    kit.fake.setFault('SonucIlanlari', { kind: 'slow', ms: 300 });
+    await scrollToEnd();
+    expect(screen.getByTestId('loading-more')).toBeTruthy();
+    await scrollToEnd();
+    expect(pageRequests()).toHaveLength(2);
+    await settle(400);
+    expect(screen.queryByTestId('loading-more')).toBeNull();
+  });
+
+  it('closes itself when a page fails', async () => {
+    kit.fake.setFault('SonucIlanlari', { kind: 'malformedJson' });
+    await renderApp();
+    await act(async () => pushRoute(SCREENS.resultAnnouncements, { ikn: '2025/123456', count: '25' }));
+    await screen.findByText("ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.");
+    expect(stackRouteNames()).toEqual([ROUTES.home, 'dialog']);
+  });
+});

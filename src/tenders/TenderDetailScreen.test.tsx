@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pushRoute } from '../app/navigation';
+import { ROUTES, SCREENS } from '../app/routes';
+import { OPEN_BASE_PATH } from '../service/serviceBases';
+import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
+import { useServiceTestKit } from '../testing/serviceTestKit';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
+const kit = useServiceTestKit();
+const hidden = { includeHiddenElements: true };
+
+// The device is turned by hand: the test renderer has no window to rotate.
+const mockOrientation = { isPortrait: true, listeners: new Set<() => void>() };
+jest.mock('./useIsPortrait', () => ({
+  useIsPortrait: () => {
+    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+    return useSyncExternalStore(
+      (listener: () => void) => {
+        mockOrientation.listeners.add(listener);
+        return () => void mockOrientation.listeners.delete(listener);
+      },
+      () => mockOrientation.isPortrait,
+    );
+  },
+}));
+async function turn(to: 'portrait' | 'landscape') {
+  await act(async () => {
+    mockOrientation.isPortrait = to === 'portrait';
+    mockOrientation.listeners.forEach((listener) => listener());
+  });
+}
+beforeEach(() => (mockOrientation.isPortrait = true));
+
+async function openDetail(ikn: string) {
+  await renderApp();
+  await act(async () => pushRoute(ROUTES.tenderDetail, { ikn }));
+  await screen.findByText('İhale Detayları');
+}
+const detailRequests = () => kit.fake.requests().filter((request) => !request.path.includes('/CheckClientVersion')).map((request) => request.path.slice(OPEN_BASE_PATH.length));
+const menuButton = () => screen.getByTestId('document-menu', hidden);
+const isMenuOpen = () => menuButton().props.accessibilityState?.expanded;
+
+describe('the tender detail', () => {
+  it('lists the thirteen values once all five replies are in', async () => {
+    await openDetail('2025/123456');
+    await screen.findByText('İhale Kayıt Numarası');
+    expect(detailRequests()).toHaveLength(5);
+    const labels = [
+      'İhale Kayıt Numarası', 'İhale Adı', 'İhale Durumu', 'İhaleyi Yapan İdare Adı', 'İdare İli', 'Bağlı Olduğu İdare', 'Bağlı Olduğu En Üst İdare',
+      'İhale Kapsamı - Türü - Usulü', 'Onay Tarihi', 'İlanın Şekli', 'İşin Yapılacağı Yer', 'İhale Yeri', 'İhale Tarihi',
+    ]; // prettier-ignore
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    for (const value of ['2025/123456', 'Ankara', 'Mahalli İdareler', '4734 / Yapım / Açık', '12.03.2025', '15.04.2025 10:30']) {
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('shows only the progress indicator and no buttons until then', async () => {
+    kit.fake.setFault('SonucIlanlariSayisi', { kind: 'slow', ms: 400 });
+    await openDetail('2025/123456');
+    await settle(100);
+    expect(screen.queryByText('İhale Kayıt Numarası')).toBeNull();
+    expect(screen.queryByTestId('calendar-button')).toBeNull();
+    await screen.findByText('İhale Kayıt Numarası', {}, { timeout: 3000 });
+  });
+
+  it('adds the tender to the calendar at its tender date', async () => {
+    await openDetail('2025/123456');
+    await fireEvent.press(await screen.findByTestId('calendar-button'));
+    expect(kit.device.calendar.events).toEqual([
+      expect.objectContaining({ title: expect.stringMatching(/^2025\/123456 İKN'li Keçiören/), start: new Date(2025, 3, 15, 10, 30), iosReminderSecondsBefore: 86400 }),
+    ]);
+  });
+
+  it('has no document menu for a tender with nothing to open, but keeps the calendar button', async () => {
+    await openDetail('2025/567890');
+    expect(await screen.findByTestId('calendar-button')).toBeTruthy();
+    expect(screen.queryByTestId('document-menu', hidden)).toBeNull();
+  });
+
+  it('opens the menu, opens a page from it and stays open', async () => {
+    await openDetail('2025/123456');
+    await screen.findByTestId('calendar-button');
+    expect(isMenuOpen()).toBe(false);
+    await fireEvent.press(menuButton());
+    expect(isMenuOpen()).toBe(true);
+    const labels = ['İhale İlanı', 'Teknik Şartname', 'İdari Şartname', 'İhale Dokümanı', 'Düzeltme İlanı', 'Sonuç İlanı'];
+    for (const label of labels) expect(screen.getByText(label, hidden)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Düzeltme İlanı', hidden));
+    await settle();
+    expect(stackRouteNames().at(-1)).toBe(SCREENS.correctionNotices);
+    expect(isMenuOpen()).toBe(true);
+    await fireEvent.press(menuButton());
+    expect(isMenuOpen()).toBe(false);
+  });
+
+  it('hides the menu in landscape and brings it back as it was', async () => {
+    await openDetail('2025/123456');
+    await screen.findByTestId('calendar-button');
+    await fireEvent.press(menuButton());
+    await turn('landscape');
+    expect(screen.queryByTestId('document-menu', hidden)).toBeNull();
+    expect(screen.getByTestId('calendar-button')).toBeTruthy();
+    await turn('portrait');
+    expect(isMenuOpen()).toBe(true);
+  });
+
+  it('closes itself at the first failing request and sends none after it', async () => {
+    kit.fake.setFault('IdariSartnameIndirilebilirMi', { kind: 'status', status: 500 });
+    await renderApp();
+    await act(async () => pushRoute(ROUTES.tenderDetail, { ikn: '2025/123456' }));
+    await screen.findByText('Bağlantı Hatası');
+    expect(detailRequests()).toEqual(['/IhaleV2/2025/123456', '/TeknikSartname/2025/123456', '/IdariSartnameIndirilebilirMi/2025/123456']);
+    expect(stackRouteNames()).toEqual([ROUTES.home, 'dialog']);
+  });
+
+  it('opened by name has no tender and asks for none', async () => {
+    await renderApp();
+    await act(async () => pushRoute(ROUTES.tenderDetail));
+    await screen.findByText('İhale Detayları');
+    await settle(50);
+    expect(detailRequests()).toEqual([]);
+  });
+});

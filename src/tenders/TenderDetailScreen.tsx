@@ -1,0 +1,88 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Divider, FAB, List } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ROUTES, RootStackParamList } from '../app/routes';
+import { AppIcon, regular } from '../common/AppIcon';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { documentRoute } from './documentRoute';
+import type { TenderDetail } from './TenderDetail';
+import { TenderDocumentMenu } from './TenderDocumentMenu';
+import { useIsPortrait } from './useIsPortrait';
+import { useTenderDetail } from './useTenderDetail';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.tenderDetail>;
+
+/** The thirteen values the detail lists, label and key. */
+export const DETAIL_ROWS: readonly (readonly [string, keyof TenderDetail])[] = [
+  ['İhale Kayıt Numarası', 'IKN'],
+  ['İhale Adı', 'IhaleAdi'],
+  ['İhale Durumu', 'IhaleDurumu'],
+  ['İhaleyi Yapan İdare Adı', 'IdareAdi'],
+  ['İdare İli', 'IdareIlAdi'],
+  ['Bağlı Olduğu İdare', 'BagliOlduguIdare'],
+  ['Bağlı Olduğu En Üst İdare', 'BagliOlduguEnUstIdare'],
+  ['İhale Kapsamı - Türü - Usulü', 'IhaleKapsamTurUsul'],
+  ['Onay Tarihi', 'OnayTarihi'],
+  ['İlanın Şekli', 'IlanSekli'],
+  ['İşin Yapılacağı Yer', 'IsinYeri'],
+  ['İhale Yeri', 'IhaleYer'],
+  ['İhale Tarihi', 'IhaleTarihi'],
+];
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function TenderDetailScreen({ route }: Props) {
+  const ikn = route.params?.ikn;
+  const { parts, documentEntries, addTenderToCalendar } = useTenderDetail(ikn);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const isPortrait = useIsPortrait();
+  return (
+    <ScreenScaffold title="İhale Detayları">
+      {parts === undefined ? (
+        ikn === undefined ? null : <ActivityIndicator style={styles.centre} />
+      ) : (
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.rows}>
+            {DETAIL_ROWS.map(([label, key], index) => (
+              <Fragment key={key}>
+                {index > 0 ? <Divider /> : null}
+                <List.Item title={label} description={textOf(parts.detail[key])} descriptionNumberOfLines={0} titleNumberOfLines={0} />
+              </Fragment>
+            ))}
+          </ScrollView>
+          {documentEntries.length > 0 && isPortrait ? (
+            <TenderDocumentMenu
+              entries={documentEntries}
+              isOpen={isMenuOpen}
+              onOpenChanged={setMenuOpen}
+              onEntryPressed={(entry) => {
+                const { name, params } = documentRoute(entry, ikn ?? '');
+                navigation.dispatch(StackActions.push(name, params));
+              }}
+            />
+          ) : null}
+          <FAB
+            style={[styles.calendar, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
+            icon={({ size, color }) => <AppIcon icon={regular(0xf271)} size={size} color={color} />}
+            accessibilityLabel="Takvime Ekle"
+            testID="calendar-button"
+            onPress={addTenderToCalendar}
+          />
+        </View>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignSelf: 'center' },
+  page: { flex: 1 },
+  rows: { paddingBottom: 30 },
+  calendar: { position: 'absolute' },
+});
