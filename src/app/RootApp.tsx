@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { NotificationState, NotificationStateContext } from '../notifications/NotificationState';
+import '../service/captcha/registerCaptcha';
 import { applySystemUiStyle } from './applySystemUiStyle';
 import { appRoutes } from './appRoutes';
 import { DialogRouteScreen } from './DialogRouteScreen';
