@@ -4,9 +4,16 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
 import { OrganizationAccountScreen } from '../account/OrganizationAccountScreen';
 import { OrganizationSelectionScreen } from '../account/OrganizationSelectionScreen';
+import { AdminSpecView } from '../tenders/AdminSpecView';
+import { CancellationNoticeView } from '../tenders/CancellationNoticeView';
 import { CorrectionNoticeList } from '../tenders/CorrectionNoticeList';
+import { CorrectionNoticeView } from '../tenders/CorrectionNoticeView';
 import { ResultAnnouncementsScreen } from '../tenders/ResultAnnouncementsScreen';
+import { ResultAnnouncementView } from '../tenders/ResultAnnouncementView';
+import { TechnicalSpecScreen } from '../tenders/TechnicalSpecScreen';
 import { TenderDetailScreen } from '../tenders/TenderDetailScreen';
+import { TenderDocumentsScreen } from '../tenders/TenderDocumentsScreen';
+import { TenderNoticeView } from '../tenders/TenderNoticeView';
 import { TenderSearchHomeScreen } from '../tenders/TenderSearchHomeScreen';
 import { TenderSearchResultsScreen } from '../tenders/TenderSearchResultsScreen';
 import { ROUTES, SCREENS, type RootStackParamList } from './routes';
@@ -27,4 +34,11 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [ROUTES.tenderDetail]: { component: TenderDetailScreen },
   [SCREENS.correctionNotices]: { component: CorrectionNoticeList },
   [SCREENS.resultAnnouncements]: { component: ResultAnnouncementsScreen },
+  [SCREENS.tenderNotice]: { component: TenderNoticeView },
+  [SCREENS.adminSpec]: { component: AdminSpecView },
+  [SCREENS.correctionNotice]: { component: CorrectionNoticeView },
+  [SCREENS.cancellationNotice]: { component: CancellationNoticeView },
+  [SCREENS.resultAnnouncement]: { component: ResultAnnouncementView },
+  [SCREENS.technicalSpecs]: { component: TechnicalSpecScreen },
+  [SCREENS.tenderDocuments]: { component: TenderDocumentsScreen },
 };

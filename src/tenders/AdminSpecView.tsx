@@ -1,0 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, SCREENS } from '../app/routes';
+import { NoticeHtmlPage } from './NoticeHtmlPage';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.adminSpec>;
+
+export function AdminSpecView({ route }: Props) {
+  return <NoticeHtmlPage title="İdari Şartname" html={route.params.html} />;
+}

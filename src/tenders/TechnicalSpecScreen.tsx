@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, Divider, List } from 'react-native-paper';
+
+import type { RootStackParamList, SCREENS } from '../app/routes';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { formatFileSize } from './formatFileSize';
+import { openTechnicalSpec, technicalSpecName } from './tenderFileDownloads';
+import { useDownloading } from './useDownloading';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.technicalSpecs>;
+
+/** A tender's technical specification files; a tap saves one and opens it, up to 100 MB. */
+export function TechnicalSpecScreen({ route }: Props) {
+  const { ikn, files } = route.params;
+  const { context, isDownloading, runDownload } = useDownloading();
+  const onTechnicalSpecTap = (index: number) => {
+    const file = files[index];
+    if (file) void runDownload(() => openTechnicalSpec(ikn, file, context));
+  };
+  return (
+    <ScreenScaffold title="Teknik Şartname">
+      {isDownloading ? (
+        <ActivityIndicator style={styles.centre} testID="downloading" />
+      ) : (
+        <FlatList
+          data={files}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item, index }) => (
+            <List.Item title={technicalSpecName(item)} titleNumberOfLines={0} description={formatFileSize(item.Boyut ?? 0)} onPress={() => onTechnicalSpecTap(index)} />
+          )}
+        />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignSelf: 'center' },
+});
