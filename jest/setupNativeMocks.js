@@ -4,6 +4,17 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [], initializeApp: async (options) => ({ name: '[DEFAULT]', options }) }));
+// @react-native-firebase/messaging: no messages, no token; listeners attach and detach.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  setBackgroundMessageHandler: () => {},
+  requestPermission: async () => 1,
+  getToken: async () => '',
+  onTokenRefresh: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  onMessage: () => () => {},
+  getInitialNotification: async () => null,
+}));
 // react-native-webview: a plain view that carries the web view's props, so tests can read what it
 // was asked to load and call its callbacks; scripts given to injectJavaScript are kept in `injected`.
 jest.mock('react-native-webview', () => {

@@ -1,5 +1,6 @@
 import { createMemoryPlatform } from '../platform/memory';
 import { defaultFirebaseOptions, UnsupportedPlatformError } from '../platform/push/firebaseOptions';
+import { createMemoryPushMessaging } from '../platform/push/memory';
 import { main, type StartUp } from './main';
 
 function startUp(overrides: Partial<StartUp> = {}) {
@@ -34,7 +35,7 @@ describe('main', () => {
   });
 
   it('does not start on a platform without push options', async () => {
-    const unsupported = createMemoryPlatform({ push: { initialize: async () => void defaultFirebaseOptions('linux') } });
+    const unsupported = createMemoryPlatform({ push: { ...createMemoryPushMessaging(), initialize: async () => void defaultFirebaseOptions('linux') } });
     const { steps, calls } = startUp({ createPlatform: () => unsupported.platform });
     await expect(main(steps)).rejects.toThrow(UnsupportedPlatformError);
     expect(calls).toEqual([]);

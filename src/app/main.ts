@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { _firebaseMessagingBackgroundHandler, pushService } from '../notifications/PushNotificationService';
 import { installPlatform, platform, type AppPlatform } from '../platform';
 import { createProductionPlatform } from '../platform/production';
 import { RootApp } from './RootApp';
@@ -15,7 +16,7 @@ export type StartUp = {
 const production: StartUp = {
   createPlatform: createProductionPlatform,
   startRootApp: () => registerRootComponent(RootApp),
-  setUpPush: async () => {},
+  setUpPush: () => pushService().setUpPush(),
   log: (text) => console.log(text),
 };
 
@@ -25,7 +26,9 @@ export async function main(startUp: StartUp = production): Promise<void> {
   installPlatform(startUp.createPlatform());
   // 2. Without push options for this OS the app does not start at all.
   await platform().push.initialize();
-  // 3-4. Push set-up, guarded: a failure is only logged.
+  // 3. Messages that arrive while the app is not in the foreground (no screens may exist then).
+  platform().push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  // 4. Push set-up, guarded: a failure is only logged.
   try {
     await startUp.setUpPush();
   } catch (error) {

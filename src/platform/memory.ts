@@ -5,12 +5,15 @@ import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryFileOpener } from './fileOpener/memory';
 import { createMemoryFiles } from './files/memory';
 import { once } from './index';
+import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPackageInfo } from './packageInfo/memory';
 import { createMemoryPushMessaging } from './push/memory';
 import { createCachedPreferences, createMemoryPreferencesBackend } from './preferences/cached';
 import { createCachedSecureStorage, createMemorySecureStorageBackend } from './secureStorage/cached';
+import { createMemoryStoreReview } from './storeReview/memory';
 import { createMemorySystemUi } from './systemUi/memory';
 import type { AppPlatform } from './types';
+import { createMemoryUrlLauncher } from './urlLauncher/memory';
 
 /** A whole platform in memory: the tests' and the browser preview's device. */
 export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
@@ -23,6 +26,9 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
   const files = createMemoryFiles();
   const fileOpener = createMemoryFileOpener(files);
   const calendar = createMemoryCalendar();
+  const localNotifications = createMemoryLocalNotifications();
+  const urlLauncher = createMemoryUrlLauncher();
+  const storeReview = createMemoryStoreReview();
   const platform: AppPlatform = {
     preferences: once(() => createCachedPreferences(preferencesBackend)),
     secureStorage: createCachedSecureStorage(secureBackend),
@@ -35,7 +41,10 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
     files,
     fileOpener,
     calendar,
+    localNotifications,
+    urlLauncher,
+    storeReview,
     ...overrides,
   };
-  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push, files, fileOpener, calendar };
+  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push, files, fileOpener, calendar, localNotifications, urlLauncher, storeReview };
 }

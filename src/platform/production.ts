@@ -5,14 +5,17 @@ import { createExpoDeviceInfo } from './deviceInfo/expoDeviceInfo';
 import { expoFileOpener } from './fileOpener/expoFileOpener';
 import { createExpoFiles } from './files/expoFiles';
 import { once } from './index';
+import { expoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import { expoPackageInfo } from './packageInfo/expoPackageInfo';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { createCachedPreferences } from './preferences/cached';
 import { createFirebasePushMessaging } from './push/firebasePushMessaging';
 import { createCachedSecureStorage } from './secureStorage/cached';
 import { expoSecureStoreBackend } from './secureStorage/expoSecureStoreBackend';
+import { expoStoreReview } from './storeReview/expoStoreReview';
 import { expoSystemUi } from './systemUi/expoSystemUi';
 import type { AppPlatform } from './types';
+import { expoUrlLauncher } from './urlLauncher/expoUrlLauncher';
 
 export function createProductionPlatform(): AppPlatform {
   return {
@@ -27,5 +30,8 @@ export function createProductionPlatform(): AppPlatform {
     files: createExpoFiles(),
     fileOpener: expoFileOpener,
     calendar: expoCalendar,
+    localNotifications: expoLocalNotifications,
+    urlLauncher: expoUrlLauncher,
+    storeReview: expoStoreReview,
   };
 }

@@ -4,11 +4,14 @@ import type { Calendar } from './calendar/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { FileOpener } from './fileOpener/types';
 import type { Files } from './files/types';
+import type { LocalNotifications } from './localNotifications/types';
 import type { PackageInfo } from './packageInfo/types';
 import type { PreferencesProvider } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { StoreReview } from './storeReview/types';
 import type { SystemUi } from './systemUi/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device capability the app uses. App code reaches the device only through this. */
 export type AppPlatform = {
@@ -20,6 +23,9 @@ export type AppPlatform = {
   systemUi: SystemUi;
   badge: Badge;
   push: PushMessaging;
+  localNotifications: LocalNotifications;
+  urlLauncher: UrlLauncher;
+  storeReview: StoreReview;
   files: Files;
   fileOpener: FileOpener;
   calendar: Calendar;
