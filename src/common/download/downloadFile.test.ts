@@ -121,6 +121,16 @@ describe('downloadFile', () => {
     expect(documentsPaths()).toEqual(['/app/documents/onaylandı.pdf']);
   });
 
+  it('drops a held body when the callback fails after holding it', async () => {
+    const result = await downloadFile({ context: appContext }, contractDraft(), (file) => {
+      file.holdForSaving();
+      throw new Error('no name');
+    });
+    expect(result).toBeUndefined();
+    expect(kit.device.files.stored.size).toBe(0);
+    expect(kit.dialogs).toEqual([appError]);
+  });
+
   it('sends a POST body as UTF-8 with the hooks’ headers', async () => {
     await downloadFile(
       { context: appContext },

@@ -31,6 +31,7 @@ export async function downloadFile<T>(
 ): Promise<T | undefined> {
   let file: DownloadedFile | undefined;
   let stagingPath: string | undefined;
+  let hasFailed = false;
   try {
     stagingPath = await newStagingPath();
     const reply = await new ApiClient(context, popOnError).download(request, stagingPath);
@@ -38,11 +39,13 @@ export async function downloadFile<T>(
     file = new DownloadedFile(reply.headers, reply.bodyPath);
     return await onDownloaded(file);
   } catch (error) {
+    hasFailed = true;
     showServiceError(new ErrorContext(context), error, popOnError);
     return undefined;
   } finally {
+    // A body held for a later save is dropped too when the download failed after all.
     if (file === undefined && stagingPath !== undefined) await removeLeftover(stagingPath);
-    else if (file !== undefined && !file.isHeld) await file.discard().catch(ignoreLeftover);
+    else if (file !== undefined && (hasFailed || !file.isHeld)) await file.discard().catch(ignoreLeftover);
   }
 }
 

@@ -16,7 +16,7 @@ export const EMPTY_TENDER_NUMBER_WARNING = 'Sorgulamanız için ihale kayıt num
 
 type Props = {
   /** Called after every render with the year text and the number text (none until typed); the
-   * user keeps them for its search. */
+   * user keeps them for its search (in a ref, or in state of the two texts, which then settles). */
   onChanged: (yearText: string, numberText: string | undefined) => void;
   /** Called by "Ara" when a number was typed. */
   onSearch: () => void;

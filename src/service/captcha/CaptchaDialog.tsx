@@ -29,8 +29,9 @@ function CaptchaPictureArea({ result, isLoading }: { result: CaptchaResult | und
   const [brokenUri, setBrokenUri] = useState<string>();
   if (isLoading || result === undefined) return <ActivityIndicator style={styles.picture} size={36} testID="captcha-loading" />;
   const picture = captchaPictureOf(result.Mesaj);
-  // A "Mesaj" that is no image (or one the image view cannot decode) cannot be shown; "Yenile"
-  // fetches another picture.
+  // A reply without "Mesaj", or one whose "Mesaj" is no image (or an image the view cannot decode),
+  // has nothing to show: a short text says so instead of an indicator that would never end, and
+  // "Yenile" fetches another picture.
   if (!picture || picture.uri === brokenUri) return <Text style={styles.notShown}>{PICTURE_NOT_SHOWN_TEXT}</Text>;
   const scale = picture.width ? Math.min(1, PICTURE_MAX_WIDTH / picture.width) : 1;
   const size = picture.width && picture.height ? { width: picture.width * scale, height: picture.height * scale } : styles.unknownSize;
