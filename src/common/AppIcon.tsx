@@ -29,10 +29,12 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe49c: 'person-off',
   0xe51c: 'remove-red-eye',
   0xe560: 'record-voice-over',
+  0xe567: 'search',
   0xead5: 'menu-book',
   0xf0555: 'person-search',
   0xf2dd: 'report-problem',
   0xf522: 'manage-accounts',
+  0xf82b: 'arrow-drop-down',
 };
 
 /** Font Awesome's own code points: the glyph names are looked up in the font's map. */
