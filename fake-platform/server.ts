@@ -4,11 +4,11 @@
  *
  *   open   base: /TuvelServisleri/MobilCihazBilgiServisi.svc/Rest
  *   secure base: /TuvelServisleri/GuvenliMobilCihazBilgiServisi.svc
- *   control:     /__fake/faults, /__fake/reset, /__fake/requests, /__fake/devices
+ *   control:     /__fake/faults, /__fake/reset, /__fake/requests, /__fake/devices, /__fake/push
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { CONTROL_PREFIX, handleControl } from './control';
+import { CONTROL_PREFIX, handleControl, parsePush, type QueuedPush } from './control';
 import { dispatch } from './dispatch';
 import { FaultTable, type Fault } from './faults';
 import { operationNames, routes } from './operations';
@@ -19,6 +19,7 @@ import { PlatformState, type RegisteredDevice } from './state';
 export type { Fault } from './faults';
 export type { RecordedRequest } from './recorder';
 export type { RegisteredDevice } from './state';
+export type { QueuedPush } from './control';
 export { SERVICE_BASES } from './router';
 
 export type FakePlatform = {
@@ -33,6 +34,10 @@ export type FakePlatform = {
   close(): Promise<void>;
   /** The devices that "/CihazKaydetV2" has registered and "/CihazSilV2" not removed since. */
   devices(): RegisteredDevice[];
+  /** Queues a push message for the browser preview, as `POST /__fake/push` does with the same body. */
+  queuePush(body: unknown): void;
+  /** Hands over the queued push messages and empties the queue (`GET /__fake/push`). */
+  takePushes(): QueuedPush[];
 };
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -52,6 +57,7 @@ export async function startFakePlatform(options: { port?: number; host?: string 
   const timers = new Set<NodeJS.Timeout>();
   let arrivals = 0;
 
+  const enqueuePush = (push: QueuedPush) => void state.queuedPushes.push(push);
   const platform: Omit<FakePlatform, 'origin' | 'close'> = {
     setFault: (operation, fault, times) => faults.set(operation, fault, times),
     requests: () => recorder.all(),
@@ -61,6 +67,12 @@ export async function startFakePlatform(options: { port?: number; host?: string 
       state = new PlatformState();
     },
     devices: () => [...state.devices.values()].map((device) => ({ ...device })),
+    queuePush: (body) => {
+      const push = parsePush(body);
+      if (typeof push === 'string') throw new Error(push);
+      enqueuePush(push);
+    },
+    takePushes: () => state.queuedPushes.splice(0),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -75,7 +87,7 @@ export async function startFakePlatform(options: { port?: number; host?: string 
     const headers = flattenHeaders(req.headers);
     const body = await readBody(req);
     if (url.startsWith(CONTROL_PREFIX)) {
-      sendReply(res, handleControl(platform, method, url, body));
+      sendReply(res, handleControl({ ...platform, queuePush: enqueuePush }, method, url, body));
       return;
     }
     recorder.add(seq, { method, path: url, headers, body });

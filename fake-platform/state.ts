@@ -1,4 +1,7 @@
-/** The mutable part of the fake platform: what the device operations have stored. */
+/** The mutable part of the fake platform: what the device operations have stored, the users'
+ * notifications with their read flags, and the push messages queued for the browser preview. */
+import type { QueuedPush } from './control';
+import { seededNotifications, type FakeNotification } from './fixtures/notifications';
 
 export type RegisteredDevice = {
   /** The push token the app sent as "DeviceId". */
@@ -11,7 +14,20 @@ export type RegisteredDevice = {
 
 export class PlatformState {
   readonly devices = new Map<string, RegisteredDevice>();
+  private readonly notifications = new Map<string, FakeNotification[]>();
+  /** Push messages waiting for the browser preview to take them (`GET /__fake/push`). */
+  readonly queuedPushes: QueuedPush[] = [];
   private captchaSerial = 0;
+
+  /** A user's inbox, newest first; read flags set by the app persist until reset. */
+  notificationsOf(identityNumber: string): FakeNotification[] {
+    let inbox = this.notifications.get(identityNumber);
+    if (!inbox) {
+      inbox = seededNotifications(identityNumber);
+      this.notifications.set(identityNumber, inbox);
+    }
+    return inbox;
+  }
 
   nextCaptchaName(): string {
     this.captchaSerial += 1;

@@ -2,6 +2,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { captchaRoutes } from './captcha';
+import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
 import { tenderSearchRoutes } from './tenderSearch';
@@ -11,6 +12,7 @@ export const routes: readonly Route[] = [
   ...versionRoutes,
   ...captchaRoutes,
   ...accountRoutes,
+  ...notificationRoutes,
   ...tenderSearchRoutes,
   ...tenderDetailRoutes,
   ...tenderFileRoutes,
