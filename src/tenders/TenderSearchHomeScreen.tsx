@@ -1,19 +1,77 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { rootState } from '../app/rootState';
+import { ROUTES, type RootStackParamList } from '../app/routes';
 import { useScreenContext } from '../app/ScreenContext';
+import { appPrimarySwatch } from '../app/colors';
+import { tabBarIndicatorStyle } from '../app/theme';
 import { ScreenScaffold } from '../common/ScreenScaffold';
+import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { useNotificationState } from '../notifications/NotificationState';
+import { NotificationBadge } from './NotificationBadge';
+import { TenderFilterForm } from './TenderFilterForm';
+import { buildNumberSearchCriteria } from './TenderSearchCriteria';
+import { bellCount, useUnreadCountLoader } from './useUnreadCountLoader';
 
-/** The app's first screen: the tender search. */
+const TABS = ['Filtre ile Arama', 'İKN ile Arama'] as const;
+
+/** The app's first screen: the tender search, by filter or by tender registration number. */
 export function TenderSearchHomeScreen() {
   const context = useScreenContext();
   useEffect(() => {
     rootState.homeContext = context;
   });
+  const notificationState = useNotificationState();
+  const preferences = useUnreadCountLoader(context);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [tab, setTab] = useState(0);
+  // What the number form last reported; searching reads it, nothing redraws for it.
+  const searchTender = useRef<{ year?: string; number?: string }>({});
+
+  const count = bellCount(notificationState.unreadCount, preferences);
+  const openInboxFromHome = () => navigation.push(ROUTES.notificationInbox);
+  const openNumberSearchResults = () =>
+    navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(searchTender.current.year, searchTender.current.number) });
+
   return (
-    <ScreenScaffold title="İhale Arama" hasDrawer>
-      <Text>Filtre ile Arama</Text>
+    <ScreenScaffold
+      title="İhale Arama"
+      hasDrawer
+      actions={count === undefined ? null : <NotificationBadge count={count} onPress={openInboxFromHome} />}
+      appBarBottom={
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((label, index) => (
+            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
+              <Text style={styles.tabText}>{label}</Text>
+              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
+            </Pressable>
+          ))}
+        </View>
+      }
+    >
+      {/* A tab out of view is not kept: coming back makes a new form (the keyword starts empty). */}
+      {tab === 0 ? (
+        <TenderFilterForm />
+      ) : (
+        <TenderNumberForm
+          allowSeparators={false}
+          onChanged={(year, number) => {
+            searchTender.current = { year, number };
+          }}
+          onSearch={openNumberSearchResults}
+        />
+      )}
     </ScreenScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
+  tab: { flex: 1, alignItems: 'stretch' },
+  tabText: { color: 'white', textAlign: 'center', paddingVertical: 13, fontWeight: '500' },
+  indicator: { height: 2 },
+});

@@ -116,11 +116,12 @@ describe('the date range', () => {
 
 describe('the keyword', () => {
   it.each([
-    ['asfalt\nyama', 'asfaltyama'],
-    ['a\r\nb', 'ab'],
-    ['x'.repeat(61), 'x'.repeat(60)],
-    [`${'ş'.repeat(59)}\nğİ`, `${'ş'.repeat(59)}ğ`],
-  ])('%j is kept as %j', (typed, kept) => {
-    expect(filterKeyword(typed)).toBe(kept);
+    ['', 'asfalt\nyama', 'asfaltyama'],
+    ['', 'a\r\nb', 'ab'],
+    ['', 'x'.repeat(61), 'x'.repeat(60)],
+    ['', `${'ş'.repeat(59)}\nğİ`, `${'ş'.repeat(59)}ğ`],
+    ['x'.repeat(60), `${'x'.repeat(60)}y`, 'x'.repeat(60)],
+  ])('after %j, typing %j keeps %j', (previous, typed, kept) => {
+    expect(filterKeyword(previous, typed)).toBe(kept);
   });
 });

@@ -1,5 +1,6 @@
 import { addDays, format, startOfDay } from 'date-fns';
 
+import { applyInputFilters, limitLength, type InputFilter } from '../common/widgets/inputFilters';
 import type { DateRangeOption, LegislationScopeOption, OptionItem, TenderFilterOptionMap } from './tenderFilterOptions';
 import { DESIGN_CONTEST_SCOPE_LABEL } from './tenderFilterOptions';
 import type { TenderSearchCriteria } from './TenderSearchCriteria';
@@ -119,13 +120,14 @@ export function applyDateRange(row: DateRangeOption, start: Date, end: Date): vo
   row.tenderDateTo = `${format(end, 'yyyy-MM-dd')} 23:59:59`;
 }
 
-const KEYWORD_MAX_LENGTH = 60;
+const removeLineBreaks: InputFilter = (_previous, next) => next.replace(/[\r\n]/g, '');
 
 /** The keyword field's input filters, in order: line breaks out, then at most 60 characters. */
-export function filterKeyword(text: string): string {
-  return Array.from(text.replace(/[\r\n]/g, ''))
-    .slice(0, KEYWORD_MAX_LENGTH)
-    .join('');
+export const KEYWORD_INPUT_FILTERS: readonly InputFilter[] = [removeLineBreaks, limitLength(60)];
+
+/** The keyword the field keeps when `typed` replaces `previous`. */
+export function filterKeyword(previous: string, typed: string): string {
+  return applyInputFilters(previous, typed, KEYWORD_INPUT_FILTERS);
 }
 
 /** The sixteen criteria of a filter search, read from the tables at this moment. */
