@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
 import { OrganizationAccountScreen } from '../account/OrganizationAccountScreen';
 import { OrganizationSelectionScreen } from '../account/OrganizationSelectionScreen';
+import { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
+import { NotificationInboxScreen } from '../notifications/NotificationInboxScreen';
 import { AdminSpecView } from '../tenders/AdminSpecView';
 import { CancellationNoticeView } from '../tenders/CancellationNoticeView';
 import { CorrectionNoticeList } from '../tenders/CorrectionNoticeList';
@@ -41,4 +43,6 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [SCREENS.resultAnnouncement]: { component: ResultAnnouncementView },
   [SCREENS.technicalSpecs]: { component: TechnicalSpecScreen },
   [SCREENS.tenderDocuments]: { component: TenderDocumentsScreen },
+  [ROUTES.notificationInbox]: { component: NotificationInboxScreen },
+  [SCREENS.notificationDetail]: { component: NotificationDetailScreen },
 };

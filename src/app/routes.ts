@@ -49,6 +49,7 @@ export const SCREENS = {
   tenderDocuments: 'tenderDocuments',
   resultAnnouncements: 'resultAnnouncements',
   resultAnnouncement: 'resultAnnouncement',
+  notificationDetail: 'notificationDetail',
 } as const;
 
 type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };
@@ -57,6 +58,8 @@ type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined }
  * takes none. */
 type RouteParams = {
   [DIALOG_ROUTE]: { id: string };
+  /** A notification of the inbox: its HTML, its creation date as the title and its id. */
+  [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
   [SCREENS.organizationAccount]: { organization: AccountOrganization };
   /** Without criteria (opened by name) every criterion is absent. */
   [ROUTES.tenderResults]: { criteria?: TenderSearchCriteria } | undefined;

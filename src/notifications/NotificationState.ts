@@ -1,10 +1,12 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
+import type { NotificationItem } from './NotificationItem';
+
 /** What the app-wide state needs of an inbox row. */
-export type NotificationStateItem = { BildirimId?: number; Okundu?: boolean };
+export type NotificationStateItem = { BildirimId?: string; Okundu?: boolean };
 
 /** The app-wide notification state: the list the open inbox shows and the home bell's count. */
-export class NotificationState<Item extends NotificationStateItem = NotificationStateItem> {
+export class NotificationState<Item extends NotificationStateItem = NotificationItem> {
   /** The very list the open inbox shows; pages appended there appear here at once. */
   notifications: Item[] = [];
   /** Written by the home screen without notifying; absent when the count request gave nothing. */
@@ -25,12 +27,17 @@ export class NotificationState<Item extends NotificationStateItem = Notification
     this.listeners.forEach((listener) => listener());
   }
 
-  private find(id: number): Item | undefined {
+  /** The open inbox hands over the list it shows, on every draw; nobody is notified. */
+  assignNotifications(items: Item[]): void {
+    this.notifications = items;
+  }
+
+  private find(id: string): Item | undefined {
     return this.notifications.find((item) => item.BildirimId === id);
   }
 
   /** An unread item was opened: one fewer to read (no lower bound). */
-  decreaseUnreadCount(id: number): void {
+  decreaseUnreadCount(id: string): void {
     const item = this.find(id);
     if (item && item.Okundu === false && this.unreadCount !== undefined) {
       this.unreadCount -= 1;
@@ -38,7 +45,7 @@ export class NotificationState<Item extends NotificationStateItem = Notification
     }
   }
 
-  markItemRead(id: number): void {
+  markItemRead(id: string): void {
     const item = this.find(id);
     if (!item) return;
     item.Okundu = true;
@@ -53,5 +60,12 @@ export function useNotificationState(): NotificationState {
   const state = useContext(NotificationStateContext);
   if (!state) throw new Error('useNotificationState outside NotificationStateContext');
   useSyncExternalStore(state.subscribe, state.getVersion);
+  return state;
+}
+
+/** The app-wide state without listening: the caller does not draw again when it notifies. */
+export function useNotificationStateWithoutListening(): NotificationState {
+  const state = useContext(NotificationStateContext);
+  if (!state) throw new Error('useNotificationStateWithoutListening outside NotificationStateContext');
   return state;
 }

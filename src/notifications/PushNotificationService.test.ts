@@ -11,6 +11,7 @@ import type { PushMessage } from '../platform/push/types';
 import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
 import { _firebaseMessagingBackgroundHandler, pushService, REREGISTRATION_DELAY_MS } from './PushNotificationService';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
 const kit = useServiceTestKit();
 const { bidder } = fixtureUsers;
 

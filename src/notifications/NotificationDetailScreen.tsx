@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, SCREENS } from '../app/routes';
+import { useScreenContext } from '../app/ScreenContext';
+import { launchExternalUrl } from '../common/launchExternalUrl';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
+import { AppWebView } from '../platform/webView/AppWebView';
+import type { NavigationDecision, WebViewController } from '../platform/webView/types';
+import { markOpenedNotificationRead, shouldMarkRead } from './markOpenedNotificationRead';
+import { notificationPageHtml } from './notificationPageHtml';
+import { useNotificationStateWithoutListening } from './NotificationState';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.notificationDetail>;
+
+/** Web addresses open outside the app and the page stays; everything else (the blank page, the
+ * notification's own data URI) loads in the view. */
+export function decideNotificationNavigation(url: string): NavigationDecision {
+  if (url.startsWith('https') || url.startsWith('http')) {
+    launchExternalUrl(url).catch((error: unknown) => console.log(String(error)));
+    return 'prevent';
+  }
+  return 'navigate';
+}
+
+/** Marks the opened notification read, once, when it was unread. */
+function useMarkOpenedNotificationRead(id: string | undefined): void {
+  const context = useScreenContext();
+  const state = useNotificationStateWithoutListening();
+  const isStarted = useRef(false);
+  useEffect(() => {
+    if (isStarted.current) return;
+    isStarted.current = true;
+    if (shouldMarkRead(state, id)) void markOpenedNotificationRead(context, state, id);
+  }, [context, state, id]);
+}
+
+/** One notification as an HTML page; its creation date is the title. */
+export function NotificationDetailScreen({ route }: Props) {
+  const { content, title, id } = route.params;
+  useMarkOpenedNotificationRead(id);
+  const onCreated = useCallback((controller: WebViewController) => loadHtmlIntoWebView(controller, notificationPageHtml(content)), [content]);
+  return (
+    <ScreenScaffold title={title}>
+      <SafeAreaView style={styles.safeArea} edges={['top', 'right', 'bottom', 'left']}>
+        <View style={styles.padding}>
+          <AppWebView testID="notification-page" isJavaScriptEnabled isZoomEnabled isGestureNavigationEnabled onCreated={onCreated} onNavigationRequest={decideNotificationNavigation} style={styles.page} />
+        </View>
+      </SafeAreaView>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  padding: { flex: 1, paddingHorizontal: 8 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { pushRoute } from '../app/navigation';
+import { SCREENS } from '../app/routes';
+import { AppIcon, material, regular } from '../common/AppIcon';
+import type { NotificationItem } from './NotificationItem';
+import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
+import { useNotificationState } from './NotificationState';
+
+type Props = {
+  items: NotificationItem[];
+  onScrollPosition: (position: ScrollPosition) => void;
+};
+
+/** Opens the detail of a row: its HTML, its date as the title and its id. */
+export function openNotificationDetail(item: NotificationItem): void {
+  pushRoute(SCREENS.notificationDetail, { content: item.Icerik ?? '', title: item.OlusturmaTarihi ?? '', id: item.BildirimId });
+}
+
+function NotificationRow({ item }: { item: NotificationItem }) {
+  const isRead = item.Okundu === true;
+  const emphasis = isRead ? null : styles.bold;
+  return (
+    <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openNotificationDetail(item)} testID={`notification-${item.BildirimId ?? ''}`}>
+      <View style={styles.envelope} testID={isRead ? 'envelope-open' : 'envelope-closed'}>
+        {isRead ? <AppIcon icon={regular(0xf2b6)} size={30} /> : <AppIcon icon={regular(0xf0e0)} size={35} color="#297399" />}
+      </View>
+      <View style={styles.texts}>
+        <Text>{item.OlusturmaTarihi ?? ''}</Text>
+        <Text style={[styles.source, emphasis]}>{item.BildirimKaynakTipi ?? ''}</Text>
+        <Text style={[styles.content, emphasis]}>{item.HTMLStrippedIcerik ?? ''}</Text>
+        <Text style={styles.organization}>{item.Organizasyon ?? ''}</Text>
+      </View>
+      <AppIcon icon={material(0xe15f)} />
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The inbox's rows. The list it is given becomes the app-wide `notifications`, where the detail
+ * finds the opened item; marking one read there (in place) draws its row again. */
+export function NotificationList({ items, onScrollPosition }: Props) {
+  const notificationState = useNotificationState();
+  notificationState.assignNotifications(items);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent));
+  return (
+    <FlatList
+      testID="notification-list"
+      data={items}
+      extraData={notificationState.getVersion()}
+      keyExtractor={(item, index) => item.BildirimId ?? `index-${index}`}
+      renderItem={({ item }) => <NotificationRow item={item} />}
+      ItemSeparatorComponent={Divider}
+      onScroll={onScroll}
+      onScrollEndDrag={onScroll}
+      onMomentumScrollEnd={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
+  envelope: { width: 70, alignItems: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 10 },
+  source: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
+  content: { color: '#1E526D', fontSize: 16 },
+  organization: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
+  bold: { fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});
