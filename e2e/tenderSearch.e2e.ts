@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startE2e, type E2e } from './harness';
+
+describe('tender search', () => {
+  let e2e: E2e;
+  before(async () => (e2e = await startE2e()));
+  after(() => e2e.close());
+  beforeEach(() => e2e.fake.reset());
+
+  it('finds a tender by province and type, and opens its notice and documents', async () => {
+    const page = await e2e.openApp();
+    await page.getByText('Tüm İller').click();
+    await page.getByRole('menuitem', { name: 'Ankara', exact: true }).click();
+    await page.getByText('Tüm İhale Türleri').click();
+    await page.getByRole('menuitem', { name: 'Yapım', exact: true }).click();
+    await page.getByLabel('Ara', { exact: true }).click();
+
+    const title = 'Keçiören ve Yenimahalle İlçelerinde Asfalt Yama ve Onarım Yapım İşi';
+    await page.getByText(title).click();
+    const search = e2e.fake.requests().find((request) => request.path.endsWith('/IhaleArama'));
+    assert.ok(search);
+    assert.match(search.body, /"ilKod":"6"/);
+    assert.match(search.body, /"ihaleTuru":"2"/);
+
+    // The detail reads its five parts one after another, then offers the documents.
+    await page.getByLabel('Dokümanlar').last().click();
+    await page.getByText('İhale İlanı', { exact: true }).last().click();
+    const notice = page.frameLocator('iframe').last();
+    await notice.getByText('İhale Kayıt Numarası:').waitFor();
+    await page.getByLabel('Geri').last().click();
+
+    await page.getByLabel('Dokümanlar').last().click();
+    await page.getByText('İhale Dokümanı', { exact: true }).last().click();
+    await page.getByText('İhale Dokümanı').last().waitFor();
+    const detailReads = e2e.fake
+      .requests()
+      .map((request) => request.path.split('/Rest/')[1]?.split(/[/?]/)[0])
+      .filter((name) => ['IhaleV2', 'TeknikSartname', 'IdariSartnameIndirilebilirMi', 'IhaleDokumanListe', 'SonucIlanlariSayisi'].includes(name ?? ''));
+    assert.deepEqual(detailReads, ['IhaleV2', 'TeknikSartname', 'IdariSartnameIndirilebilirMi', 'IhaleDokumanListe', 'SonucIlanlariSayisi']);
+  });
+
+  it('shows an empty result as the page itself', async () => {
+    const page = await e2e.openApp();
+    await page.getByPlaceholder('İhale dokümanı içinde geçen kelime(ler)...').fill('yok');
+    await page.getByLabel('Ara', { exact: true }).click();
+    await page.getByText('Tamam').waitFor();
+    await page.getByText('Tamam').click();
+    await page.getByText('Filtre ile Arama').waitFor();
+  });
+});
