@@ -34,10 +34,11 @@ describe('tender search', () => {
     await page.getByLabel('Dokümanlar').last().click();
     await page.getByText('İhale Dokümanı', { exact: true }).last().click();
     await page.getByText('İhale Dokümanı').last().waitFor();
+    const detailOperations = ['IhaleV2', 'TeknikSartname', 'IdariSartnameIndirilebilirMi', 'IhaleDokumanListe', 'SonucIlanlariSayisi'];
     const detailReads = e2e.fake
       .requests()
-      .map((request) => request.path.split('/Rest/')[1]?.split(/[/?]/)[0])
-      .filter((name) => ['IhaleV2', 'TeknikSartname', 'IdariSartnameIndirilebilirMi', 'IhaleDokumanListe', 'SonucIlanlariSayisi'].includes(name ?? ''));
+      .map((request) => detailOperations.find((name) => request.path.split(/[/?]/).includes(name)))
+      .filter((name) => name !== undefined);
     assert.deepEqual(detailReads, ['IhaleV2', 'TeknikSartname', 'IdariSartnameIndirilebilirMi', 'IhaleDokumanListe', 'SonucIlanlariSayisi']);
   });
 
