@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/LoginScreen';
 import { OrganizationAccountScreen } from '../account/OrganizationAccountScreen';
 import { OrganizationSelectionScreen } from '../account/OrganizationSelectionScreen';
+import { AboutScreen } from '../common/about/AboutScreen';
 import { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
 import { NotificationInboxScreen } from '../notifications/NotificationInboxScreen';
 import { AdminSpecView } from '../tenders/AdminSpecView';
@@ -44,5 +45,6 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [SCREENS.technicalSpecs]: { component: TechnicalSpecScreen },
   [SCREENS.tenderDocuments]: { component: TenderDocumentsScreen },
   [ROUTES.notificationInbox]: { component: NotificationInboxScreen },
+  [ROUTES.about]: { component: AboutScreen },
   [SCREENS.notificationDetail]: { component: NotificationDetailScreen },
 };

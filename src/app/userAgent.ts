@@ -39,7 +39,7 @@ export function describeOperatingSystem(os: string, map: Map<string, DeviceValue
 let packageDetails: Promise<PackageDetails> | undefined;
 
 /** Read once per run and then kept. */
-function readPackageDetails(): Promise<PackageDetails> {
+export function readPackageDetails(): Promise<PackageDetails> {
   packageDetails ??= platform().packageInfo.read();
   return packageDetails;
 }

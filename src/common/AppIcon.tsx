@@ -18,6 +18,7 @@ export const brands = (codePoint: number): IconRef => ({ font: 'brands', codePoi
 const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe043: 'account-box',
   0xe087: 'markunread-mailbox',
+  0xe126: 'call',
   0xe156: 'check',
   0xe15f: 'chevron-right',
   0xe335: 'find-in-page',
@@ -30,6 +31,8 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe51c: 'remove-red-eye',
   0xe560: 'record-voice-over',
   0xe567: 'search',
+  0xe5f9: 'star',
+  0xe5fa: 'star-border',
   0xead5: 'menu-book',
   0xf0555: 'person-search',
   0xf2dd: 'report-problem',

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { replaceStack } from '../../app/navigation';
+import { ROUTES } from '../../app/routes';
+import { forgetPackageDetails } from '../../app/userAgent';
+import { overrideSettings, settings } from '../../config/settings';
+import { createMemoryPackageInfo } from '../../platform/packageInfo/memory';
+import type { PackageDetails } from '../../platform/packageInfo/types';
+import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { helpLineLink } from './callHelpLine';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
+const kit = useServiceTestKit();
+const original = settings();
+
+beforeEach(() => {
+  forgetPackageDetails();
+  overrideSettings({ helpLine: '0 312 458 34 00', liveSiteOrigin: 'https://ekap.ornek.gov.tr' });
+});
+afterEach(() => {
+  overrideSettings({ helpLine: original.helpLine, liveSiteOrigin: original.liveSiteOrigin });
+  jest.restoreAllMocks();
+});
+
+async function openAbout() {
+  await renderApp();
+  await act(async () => replaceStack(ROUTES.about));
+  await screen.findByText('İstek ve Öneri');
+}
+
+describe('the about screen', () => {
+  it('shows the version right after "ZENTA v" and names the web site', async () => {
+    kit.device.platform.packageInfo = createMemoryPackageInfo({ appName: 'ZENTA', version: '2.0.1' });
+    await openAbout();
+    expect(await screen.findByText('ZENTA v2.0.1')).toBeTruthy();
+    expect(screen.getByText(/^Uygulamayla, ekap\.ornek\.gov\.tr adresinde en sık kullanılan ihale arama/)).toBeTruthy();
+    expect(screen.getByText('ZENTA Etkileşim Merkezi')).toHaveStyle({ color: '#795548' });
+  });
+
+  it('reads "ZENTA v" until the package information arrives', async () => {
+    let arrive: (details: PackageDetails) => void = () => {};
+    kit.device.platform.packageInfo = { read: () => new Promise((resolve) => (arrive = resolve)) };
+    await renderApp();
+    await act(async () => replaceStack(ROUTES.about));
+    expect(await screen.findByText('ZENTA v')).toBeTruthy();
+    await act(async () => arrive({ appName: 'ZENTA', version: '3.1.4' }));
+    expect(await screen.findByText('ZENTA v3.1.4')).toBeTruthy();
+  });
+
+  it('calls the help line when its block is tapped', async () => {
+    await openAbout();
+    expect(within(screen.getByTestId('help-line')).getByText('0 312 458 34 00')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('help-line'));
+    await settle();
+    expect(kit.device.urlLauncher.launched).toEqual([{ url: 'tel:03124583400', mode: 'platformDefault' }]);
+  });
+
+  it('on a device that cannot call shows nothing and only logs', async () => {
+    kit.device.urlLauncher.canOpen = () => false;
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openAbout();
+    await fireEvent.press(screen.getByTestId('help-line'));
+    await settle();
+    expect(printed).toHaveBeenCalledWith('CouldNotLaunchError: Could not launch tel:03124583400');
+    expect([kit.device.urlLauncher.launched, kit.dialogs, stackRouteNames()]).toEqual([[], [], [ROUTES.about]]);
+  });
+
+  it('is the drawer\'s "Hakkında"', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByLabelText('Menü'));
+    await settle();
+    await fireEvent.press(within(screen.getByTestId('app-drawer', { includeHiddenElements: true })).getByText('Hakkında', { includeHiddenElements: true }));
+    await settle();
+    expect(stackRouteNames()).toEqual([ROUTES.about]);
+  });
+});
+
+describe('helpLineLink', () => {
+  it.each([
+    ['0 312 458 34 00', 'tel:03124583400'],
+    ['444 0 545', 'tel:4440545'],
+  ])('%p dials %p', (display, link) => {
+    expect(helpLineLink(display)).toBe(link);
+  });
+});
