@@ -4,10 +4,10 @@ import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { replaceStack } from '../app/navigation';
 import { ROUTES, SCREENS } from '../app/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { filterIdentityNumber } from './LoginScreen';
 
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 async function openLogin() {
   await renderApp();

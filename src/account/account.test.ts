@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { appContext } from '../app/ScreenContext';
-import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { chooseAuthorityOrganization, chooseBidderOrganization } from './chooseOrganization';
 import { login } from './login';
 import { authorityDetailRows, bidderDetailRows } from './organizationDetailRows';
 import { signOut } from './signOut';
 
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const { bidder, both, passive, none } = fixtureUsers;
 const noCallbacks = { openAccount: () => {}, onChosen: () => {} };
 const body = (index: number) => JSON.parse(kit.fake.requests()[index]?.body ?? '{}');

@@ -3,11 +3,11 @@ import { installPlatform } from '../platform';
 import { createMemoryDeviceInfo } from '../platform/deviceInfo/memory';
 import { createMemoryPlatform } from '../platform/memory';
 import { createMemoryPackageInfo } from '../platform/packageInfo/memory';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { onAppResumed, rootState, startRootState } from './rootState';
 import { forgetPackageDetails } from './userAgent';
 
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 function useDevice(os: 'android' | 'ios', version = '1.2.0') {
   forgetPackageDetails();

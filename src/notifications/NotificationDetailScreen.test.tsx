@@ -5,12 +5,11 @@ import { SCREENS } from '../app/routes';
 import { CouldNotLaunchError, launchExternalUrl, openUrl } from '../common/launchExternalUrl';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
 import { renderApp, settle } from '../testing/renderApp';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { decideNotificationNavigation } from './NotificationDetailScreen';
 import { notificationPageHtml } from './notificationPageHtml';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,12 +5,11 @@ import { navigatorKey, pushRoute } from '../app/navigation';
 import { ROUTES } from '../app/routes';
 import { appSnackbarQueue } from '../common/snackbar/snackbarQueue';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
-import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { NOT_MARKED_READ_MESSAGE } from './markOpenedNotificationRead';
 import { NotificationState } from './NotificationState';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const { bidder, authority, both, foreigner } = fixtureUsers;
 
 const requestsOf = (operation: string) => kit.fake.requests().filter((request) => request.path.includes(`/${operation}`));

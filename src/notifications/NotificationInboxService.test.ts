@@ -2,12 +2,11 @@
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { appContext } from '../app/ScreenContext';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
-import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { getNotifications, getUnreadNotificationCount, markNotificationRead } from './NotificationInboxService';
 import { readNotificationItem } from './NotificationItem';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
 const SECURE = '/TuvelServisleri/GuvenliMobilCihazBilgiServisi.svc';
 const messages = () => kit.dialogs.map((dialog) => dialog.message ?? dialog.title);

@@ -8,11 +8,10 @@ import { createMemoryLocalNotifications } from '../platform/localNotifications/m
 import { createMemoryPlatform } from '../platform/memory';
 import { createMemoryPushMessaging } from '../platform/push/memory';
 import type { PushMessage } from '../platform/push/types';
-import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { _firebaseMessagingBackgroundHandler, pushService, REREGISTRATION_DELAY_MS } from './PushNotificationService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
 
 /** A device of the given OS; iOS local notifications have no Android part. */

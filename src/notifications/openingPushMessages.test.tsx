@@ -12,11 +12,10 @@ import { createMemoryPlatform } from '../platform/memory';
 import { createMemoryPushMessaging } from '../platform/push/memory';
 import type { PushMessage } from '../platform/push/types';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
-import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { pushService, REREGISTRATION_DELAY_MS } from './PushNotificationService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
 const message: PushMessage = { messageId: 'm-1', notification: { title: 'Yeni bildirim', body: 'Zeyilname yayımlandı' } };
 

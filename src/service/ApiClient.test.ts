@@ -7,7 +7,7 @@ import { appContext } from '../app/ScreenContext';
 import { checkClientVersion } from '../app/checkClientVersion';
 import { registerDevice } from '../account/deviceRegistration';
 import { overrideSettings, settings } from '../config/settings';
-import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { setCaptchaOpener, type CaptchaRequest } from './captchaHook';
 import { decodeBody, decodeUtf8Fallback } from './decodeText';
 import { classifyFailure, FileSystemFailure } from './failures';
@@ -16,7 +16,7 @@ import { jsonOperation } from './serviceOperation';
 import { openServiceUrl } from './serviceBases';
 import { readServiceResult } from './ServiceResult';
 
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const versionCheck = (popOnError = false) =>
   jsonOperation({ context: appContext, popOnError }, (client) => client.get(openServiceUrl('/CheckClientVersion?Version=1.0.0&Platform=AndroidApp')), readServiceResult);
 const connectionError = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };

@@ -4,11 +4,10 @@ import { pushRoute } from '../app/navigation';
 import { ROUTES, SCREENS } from '../app/routes';
 import { appContext } from '../app/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { TenderDetailService } from './TenderDetailService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-useServiceTestKit();
+setUpServiceTestKit();
 const hidden = { includeHiddenElements: true };
 
 /** The page the top web view shows, decoded from its data URI. */

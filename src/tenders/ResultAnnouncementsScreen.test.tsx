@@ -4,10 +4,9 @@ import { pushRoute } from '../app/navigation';
 import { ROUTES, SCREENS } from '../app/routes';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 const pageRequests = () => kit.fake.requests().flatMap((request) => (request.path.includes('/SonucIlanlari/') ? [request.path.slice(OPEN_BASE_PATH.length)] : []));
 

@@ -2,11 +2,10 @@ import { addDays, format } from 'date-fns';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../testing/renderApp';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { discardTenderFilterOptions } from './tenderFilterOptions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 afterEach(discardTenderFilterOptions);
 
 const searchBodies = () => kit.fake.requests().flatMap((request) => (request.path.endsWith('/IhaleArama') ? [JSON.parse(request.body) as Record<string, unknown>] : []));

@@ -3,14 +3,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appContext } from '../app/ScreenContext';
 import { ROUTES } from '../app/routes';
+import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
-import { storeLogin, useServiceTestKit } from '../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { NotificationBadge } from './NotificationBadge';
 import { discardTenderFilterOptions } from './tenderFilterOptions';
 import { bellCount, loadUnreadCount } from './useUnreadCountLoader';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 afterEach(discardTenderFilterOptions);
 
 const searchBodies = () => kit.fake.requests().flatMap((request) => (request.path.endsWith('/IhaleArama') ? [JSON.parse(request.body) as Record<string, unknown>] : []));
@@ -56,16 +56,27 @@ describe('the tabs', () => {
 });
 
 describe('the bell', () => {
+  const logInAs = (user: FixtureUser) => storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: 'ORG' });
+
   it.each([
-    ['nobody', false, undefined],
-    ['a bidder', true, false],
-    ['an authority', true, true],
-  ])('for %s is shown: %s, without a bubble while no count is requested', async (_who, isShown, asAuthority) => {
-    if (asAuthority !== undefined) await logIn(asAuthority);
+    ['nobody', undefined, false, null],
+    ['a bidder with 5 unread', fixtureUsers.bidder, true, '5'],
+    ['a user with none unread', fixtureUsers.none, true, null],
+  ] as const)('for %s is shown: %s, with the bubble %s', async (_who, user, isShown, bubble) => {
+    if (user) await logInAs(user);
     await renderApp();
-    await settle();
+    await settle(50);
     expect(screen.queryByTestId('notification-bell') !== null).toBe(isShown);
-    expect(screen.queryByTestId('notification-count')).toBeNull();
+    expect(screen.queryByTestId('notification-count')?.props.children ?? null).toBe(bubble);
+  });
+
+  it('is not shown when the count request fails', async () => {
+    await logInAs(fixtureUsers.bidder);
+    kit.fake.setFault('GetirOkunmayanBildirimSayisiV2', { kind: 'status', status: 500 });
+    await renderApp();
+    await settle(50);
+    expect(screen.queryByTestId('notification-bell', { includeHiddenElements: true })).toBeNull();
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
   });
 
   it.each([

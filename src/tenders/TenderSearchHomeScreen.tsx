@@ -9,8 +9,10 @@ import { ROUTES, type RootStackParamList } from '../app/routes';
 import { useScreenContext } from '../app/ScreenContext';
 import { appPrimarySwatch } from '../app/colors';
 import { tabBarIndicatorStyle } from '../app/theme';
+import { useRatePrompt } from '../common/ratePrompt/useRatePrompt';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { getUnreadNotificationCount } from '../notifications/NotificationInboxService';
 import { useNotificationState } from '../notifications/NotificationState';
 import { NotificationBadge } from './NotificationBadge';
 import { TenderFilterForm } from './TenderFilterForm';
@@ -26,7 +28,8 @@ export function TenderSearchHomeScreen() {
     rootState.homeContext = context;
   });
   const notificationState = useNotificationState();
-  const preferences = useUnreadCountLoader(context);
+  const preferences = useUnreadCountLoader(context, getUnreadNotificationCount);
+  useRatePrompt(context);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [tab, setTab] = useState(0);
   // What the number form last reported; searching reads it, nothing redraws for it.

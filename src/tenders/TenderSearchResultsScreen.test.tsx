@@ -5,11 +5,10 @@ import { ROUTES } from '../app/routes';
 import { appSnackbarQueue } from '../common/snackbar/snackbarQueue';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { buildNumberSearchCriteria, type TenderSearchCriteria } from './TenderSearchCriteria';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 afterEach(() => {
   while (appSnackbarQueue.current()) appSnackbarQueue.dismissCurrent();

@@ -2,13 +2,12 @@
 import { appContext } from '../app/ScreenContext';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { collectAvailableDocuments } from './collectAvailableDocuments';
 import { loadTenderDetail } from './loadTenderDetail';
 import { TenderDetailService } from './TenderDetailService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const load = (ikn: string) => loadTenderDetail(new TenderDetailService(ikn, appContext));
 const requestedPaths = () => kit.fake.requests().map((request) => `${request.method} ${request.path.slice(OPEN_BASE_PATH.length)}`);
 const FIVE_PATHS = [

@@ -2,14 +2,13 @@
 import { appContext } from '../app/ScreenContext';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { searchTenders } from './searchTenders';
 import { applyDateRange, buildSearchCriteria, dropdownList, selectOption, type FilterDropdown } from './tenderFilterChoices';
 import { createTenderFilterOptionMap } from './tenderFilterOptions';
 import { buildNumberSearchCriteria } from './TenderSearchCriteria';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const connectionError = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
 
 const search = (criteria: Parameters<typeof searchTenders>[0]['criteria']) => searchTenders({ criteria, context: appContext });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { appContext } from '../app/ScreenContext';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { TenderDetailService } from './TenderDetailService';
 import {
   downloadTenderDocument,
@@ -14,8 +14,7 @@ import {
   tenderDocumentUrl,
 } from './tenderFileDownloads';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const fileRequests = () => kit.fake.requests().flatMap((request) => (request.path.includes('Stream') ? [request.path.slice(OPEN_BASE_PATH.length)] : []));
 const savedNames = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/')).map((path) => path.slice('/app/documents/'.length));
 

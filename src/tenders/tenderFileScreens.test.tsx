@@ -4,11 +4,10 @@ import { pushRoute } from '../app/navigation';
 import { SCREENS } from '../app/routes';
 import { appContext } from '../app/ScreenContext';
 import { renderApp, settle } from '../testing/renderApp';
-import { useServiceTestKit } from '../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { TenderDetailService } from './TenderDetailService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const savedNames = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/')).map((path) => path.slice('/app/documents/'.length));
 
 describe('the technical specification list', () => {

@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { navigatorKey } from '../app/navigation';
 import { RootApp } from '../app/RootApp';
 
-/** Renders the whole app on the installed (memory) platform and waits for the home screen. */
+/** Renders the whole app on the installed (memory) platform and waits for the home screen, which a
+ * dialog may already cover. */
 export async function renderApp() {
   const view = await render(<RootApp />);
-  await screen.findByText('İhale Arama');
+  await screen.findAllByText('İhale Arama', { includeHiddenElements: true });
   return view;
 }
 

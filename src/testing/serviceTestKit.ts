@@ -19,7 +19,7 @@ export type ServiceTestKit = {
 
 /** Wires a test file to its own fake platform over real HTTP and a memory device. Call once at the
  * top of a describe block; read the fields inside tests. */
-export function useServiceTestKit(): ServiceTestKit {
+export function setUpServiceTestKit(): ServiceTestKit {
   let fake: FakePlatform | undefined;
   let device: ReturnType<typeof createMemoryPlatform> | undefined;
   const dialogs: OpenedDialog[] = [];
@@ -46,7 +46,7 @@ export function useServiceTestKit(): ServiceTestKit {
   });
 
   const required = <T,>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('useServiceTestKit is read outside a test');
+    if (value === undefined) throw new Error('setUpServiceTestKit is read outside a test');
     return value;
   };
   return {

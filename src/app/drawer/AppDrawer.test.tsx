@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
-import { storeLogin, useServiceTestKit } from '../../testing/serviceTestKit';
+import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { replaceStack } from '../navigation';
 import { ROUTES } from '../routes';
 import { accountEntries } from './drawerEntries';
 
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 describe('the account section', () => {
   it.each([

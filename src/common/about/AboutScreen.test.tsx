@@ -7,11 +7,10 @@ import { overrideSettings, settings } from '../../config/settings';
 import { createMemoryPackageInfo } from '../../platform/packageInfo/memory';
 import type { PackageDetails } from '../../platform/packageInfo/types';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { helpLineLink } from './callHelpLine';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const original = settings();
 
 beforeEach(() => {

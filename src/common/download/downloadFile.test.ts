@@ -2,13 +2,12 @@
 import { appContext } from '../../app/ScreenContext';
 import { setCaptchaOpener, type CaptchaRequest } from '../../service/captchaHook';
 import { openServiceUrl } from '../../service/serviceBases';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { downloadAndOpenFile } from './downloadAndOpenFile';
 import { downloadFile } from './downloadFile';
 import { fileNameFromContentDisposition } from './fileNameFromContentDisposition';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 // "Sözleşme Tasarısı" of tender 2025/123456: 1 048 575 bytes of PDF, named in UTF-8 by filename*.
 // (A function: the fake platform's address is known only once it has started.)

@@ -1,10 +1,9 @@
 import { FileSystemFailure } from '../../service/failures';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { UnsafeFileNameFailure } from './UnsafeFileNameFailure';
 import { writeDocumentFile } from './writeDocumentFile';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const bytes = new Uint8Array([0x50, 0x4b, 3, 4]);
 
 describe('writeDocumentFile', () => {

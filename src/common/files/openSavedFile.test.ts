@@ -1,10 +1,9 @@
 import { appContext } from '../../app/ScreenContext';
 import type { OpenFileResultKind } from '../../platform/fileOpener/types';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { openSavedFile } from './openSavedFile';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const saved = '/app/documents/karar.pdf';
 
 describe('openSavedFile', () => {

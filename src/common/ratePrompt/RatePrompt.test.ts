@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { appContext, type ScreenContext } from '../../app/ScreenContext';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { applyRatePromptEvent, RATE_PROMPT_KEYS, RatePrompt, type RatePromptValues } from './RatePrompt';
 import { showRatePromptIfDue } from './showRatePromptIfDue';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 const DAY = 24 * 60 * 60 * 1000;
 const FIRST_START = Date.UTC(2025, 0, 6, 9, 0);

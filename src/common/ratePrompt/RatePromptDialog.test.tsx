@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootApp } from '../../app/RootApp';
-import { appContext, useScreenContext } from '../../app/ScreenContext';
+import { appContext } from '../../app/ScreenContext';
 import { stackRouteNames, renderApp, settle } from '../../testing/renderApp';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { appSnackbarQueue } from '../snackbar/snackbarQueue';
 import { RATE_PROMPT_KEYS, RatePrompt } from './RatePrompt';
 import { openRatePromptDialog, RATE_PROMPT_TITLE } from './RatePromptDialog';
 import { RATING_THANKS_MESSAGE } from './showRatePromptIfDue';
-import { useRatePrompt } from './useRatePrompt';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2025, 2, 10, 12, 0);
@@ -20,10 +18,12 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The dialog of a prompt that stands at 12 starts, a day past its date. */
 async function openPrompt() {
+  await renderApp();
+  // The home screen's own prompt has counted its start by now; this one stands where the test wants.
+  await settle(20);
   const preferences = await kit.device.platform.preferences();
   await preferences.setInt(RATE_PROMPT_KEYS.launches, 12);
   await preferences.setInt(RATE_PROMPT_KEYS.minimumDate, NOW - DAY);
-  await renderApp();
   const prompt = new RatePrompt(() => NOW);
   prompt.load(preferences);
   let closed: Promise<void> = Promise.resolve();
@@ -75,14 +75,14 @@ describe('the star dialog', () => {
     const { preferences, closed } = await openPrompt();
     await rate(0);
     await closed();
-    expect([stackRouteNames(), stored(preferences), kit.device.storeReview.opened]).toEqual([['/homepage'], [NOW - DAY, 12, undefined], []]);
+    expect([stackRouteNames(), stored(preferences), kit.device.storeReview.opened]).toEqual([['/homepage'], [NOW - DAY, 12, false], []]);
   });
 
   it('"Şimdi Değil" closes and records nothing, so the prompt comes back', async () => {
     const { preferences, closed } = await openPrompt();
     await fireEvent.press(screen.getByText('Şimdi Değil'));
     await closed();
-    expect(stored(preferences)).toEqual([NOW - DAY, 12, undefined]);
+    expect(stored(preferences)).toEqual([NOW - DAY, 12, false]);
     const next = new RatePrompt(() => NOW);
     next.load(preferences);
     await next.fire('promptStarted');
@@ -97,22 +97,12 @@ describe('the star dialog', () => {
   });
 });
 
-describe('useRatePrompt', () => {
-  function HomeScreenStandIn() {
-    useRatePrompt(useScreenContext());
-    return null;
-  }
-
-  it('counts the start after the first frame and shows the dialog when due', async () => {
+describe('the home screen', () => {
+  it('counts its start after the first frame and shows the dialog when due', async () => {
     const preferences = await kit.device.platform.preferences();
     await preferences.setInt(RATE_PROMPT_KEYS.launches, 9);
     await preferences.setInt(RATE_PROMPT_KEYS.minimumDate, Date.now() - DAY);
-    await render(
-      <>
-        <RootApp />
-        <HomeScreenStandIn />
-      </>,
-    );
+    await render(<RootApp />);
     expect(await screen.findByText(RATE_PROMPT_TITLE)).toBeTruthy();
     expect(preferences.getInt(RATE_PROMPT_KEYS.launches)).toBe(10);
   });

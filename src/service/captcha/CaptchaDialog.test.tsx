@@ -7,13 +7,12 @@ import { pushRoute } from '../../app/navigation';
 import { appContext } from '../../app/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { appSnackbarQueue } from '../../common/snackbar/snackbarQueue';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { CAPTCHA_DIALOG_TITLE, CaptchaDialog, PICTURE_NOT_SHOWN_TEXT } from './CaptchaDialog';
 import { CAPTCHA_HELP_EXAMPLES, CAPTCHA_HELP_TEXT, CAPTCHA_HELP_TITLE } from './CaptchaHelpDialog';
 import { showCaptchaDialog } from './showCaptchaDialog';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 
 // The app's one snackbar queue outlives a test: start each with none shown or waiting.
 beforeEach(() => {

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { CAPTCHA_ANSWER, CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE, captchaPicture } from '../../../fake-platform/fixtures/captcha';
 import { appContext } from '../../app/ScreenContext';
-import { useServiceTestKit } from '../../testing/serviceTestKit';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { CaptchaService } from './CaptchaService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up that only looks like a hook
-const kit = useServiceTestKit();
+const kit = setUpServiceTestKit();
 const service = () => new CaptchaService(appContext);
 const answerPaths = () => kit.fake.requests().map((request) => request.path.split('/GetirCaptcha/Sonuc/')[1]);
 
