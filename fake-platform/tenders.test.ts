@@ -145,7 +145,7 @@ describe('tender detail', () => {
     expect(await getJson('/2025/234567/IhaleDokumanListe')).toMatchObject({ Dokumanlar: [] });
   });
 
-  test('specifications of exactly 100 MB and over 100 MB are announced by size', async () => {
+  test('technical specifications of exactly 100 MB and over 100 MB are announced by size', async () => {
     const sizes = ((await getJson('/TeknikSartname/2025/234567')) as Row[]).map((s) => s.Boyut as number);
     expect(sizes).toContain(104857600);
     expect(sizes.some((s) => s > 104857600)).toBe(true);

@@ -46,7 +46,7 @@ describe('the document menu', () => {
     expect(collectAvailableDocuments(parts)).toEqual([]);
   });
 
-  it('offers documents for an empty list and the administrative specification by its unique name alone', () => {
+  it('offers documents for an empty list and the İdari Şartname by its unique name alone', () => {
     const entries = collectAvailableDocuments({ ...parts, adminSpecCheck: { Sonuc: false, UniqueName: 'a.pdf' }, documents: { Dokumanlar: [], Sonuc: {} } });
     expect(entries.map((entry) => entry.documentName)).toEqual(['İdari Şartname', 'İhale Dokümanı']);
   });

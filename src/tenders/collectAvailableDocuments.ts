@@ -20,7 +20,7 @@ export function collectAvailableDocuments({ detail, technicalSpecs, adminSpecChe
   const entries: DocumentEntry[] = [];
   if (isPresent(detail.IlanHtml)) entries.push({ documentName: 'İhale İlanı', detaylar: detail.IlanHtml });
   if (technicalSpecs.length > 0) entries.push({ documentName: 'Teknik Şartname', detaylar: technicalSpecs });
-  // The check's "Sonuc" is not consulted: a unique name means there is a specification to show.
+  // The check's "Sonuc" is not consulted: a unique name means there is an İdari Şartname to show.
   if (isPresent(adminSpecCheck.UniqueName)) entries.push({ documentName: 'İdari Şartname', detaylar: detail.IdariSartnameHtml });
   // An empty list still counts: the tender has a document list, with nothing in it yet.
   if (documents.Dokumanlar !== undefined) entries.push({ documentName: 'İhale Dokümanı', detaylar: documents.Dokumanlar });

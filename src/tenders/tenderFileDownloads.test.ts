@@ -31,7 +31,7 @@ describe('the rules of the file lists', () => {
     [104857600, true],
     [104857601, false],
     [0, true],
-  ])('a specification of %i bytes is downloadable: %s', (Boyut, expected) => {
+  ])('a technical specification of %i bytes is downloadable: %s', (Boyut, expected) => {
     expect(isTechnicalSpecDownloadable({ Boyut })).toBe(expected);
   });
 

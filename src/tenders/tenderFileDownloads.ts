@@ -10,7 +10,7 @@ import type { TenderDocument } from './TenderDocument';
 /** The largest technical specification the app downloads: 100 MB. */
 export const MAX_TECHNICAL_SPEC_BYTES = 100 * 1024 * 1024;
 
-/** A specification's "DosyaAdi" starts with a storage prefix of this length that is no part of its name. */
+/** A technical specification's "DosyaAdi" starts with a storage prefix of this length that is no part of its name. */
 export const SPEC_NAME_PREFIX_LENGTH = 42;
 
 /** The extension an open-result message names: the name from its first "." on, the point
@@ -20,7 +20,7 @@ export function extensionOf(fileName: string): string {
   return dot < 0 ? '' : fileName.slice(dot);
 }
 
-/** The name a specification shows and is saved under. */
+/** The name a technical specification shows and is saved under. */
 export function technicalSpecName(file: TechnicalSpecFile): string {
   return (file.DosyaAdi ?? '').slice(SPEC_NAME_PREFIX_LENGTH);
 }
@@ -29,7 +29,7 @@ export function isTechnicalSpecDownloadable(file: TechnicalSpecFile): boolean {
   return (file.Boyut ?? 0) <= MAX_TECHNICAL_SPEC_BYTES;
 }
 
-/** The host of the platform's live web site, where large specifications can be downloaded. */
+/** The host of the platform's live web site, where large technical specifications can be downloaded. */
 export function liveSiteHost(origin = settings().liveSiteOrigin): string {
   return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/?#].*$/, '');
 }
@@ -65,7 +65,7 @@ export async function downloadTechnicalSpec({ url, DosyaId, fileNameTail, contex
   await downloadAs(context, url, String(DosyaId) + fileNameTail, extensionOf(fileNameTail));
 }
 
-/** A tapped specification: downloaded when it is at most 100 MB, else the user is sent to the
+/** A tapped technical specification: downloaded when it is at most 100 MB, else the user is sent to the
  * web site and nothing is requested. */
 export async function openTechnicalSpec(ikn: string, file: TechnicalSpecFile, context: ScreenContext): Promise<void> {
   if (!isTechnicalSpecDownloadable(file)) {
