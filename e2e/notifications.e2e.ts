@@ -44,6 +44,9 @@ describe('notifications', () => {
     await logInBidder(page);
     await page.getByLabel('Menü').last().click();
     await page.getByText('İhale Arama').last().click();
+    const bubble = page.getByTestId('notification-count').last();
+    await bubble.waitFor();
+    assert.equal(await bubble.textContent(), '5');
     await page.getByLabel('Bildirimler').last().click();
 
     const newest = page.getByTestId('notification-73960001');
@@ -72,6 +75,11 @@ describe('notifications', () => {
 
     await page.getByLabel('Geri').last().click();
     await newest.getByTestId('envelope-open').waitFor();
+
+    // Back on the home screen the bell counts one fewer.
+    await page.getByLabel('Geri').last().click();
+    await page.getByText('Filtre ile Arama').last().waitFor();
+    assert.equal(await page.getByTestId('notification-count').last().textContent(), '4');
   });
 
   it('a push message tapped in the notification tray opens the inbox of a logged-in bidder', async () => {
