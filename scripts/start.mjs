@@ -5,9 +5,11 @@ const fakePort = process.env.FAKE_PLATFORM_PORT ?? '8090';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', ZENTA_SERVICE_ORIGIN: process.env.ZENTA_SERVICE_ORIGIN ?? `http://127.0.0.1:${fakePort}` };
 
+// The binaries themselves, not npx, so that stopping them stops the servers too.
+const bin = (name) => `node_modules/.bin/${name}`;
 const children = [
-  spawn('npx', ['tsx', 'fake-platform/main.ts'], { stdio: 'inherit', env: { ...env, FAKE_PLATFORM_PORT: fakePort } }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--clear'], { stdio: 'inherit', env }),
+  spawn(bin('tsx'), ['fake-platform/main.ts'], { stdio: 'inherit', env: { ...env, FAKE_PLATFORM_PORT: fakePort } }),
+  spawn(bin('expo'), ['start', '--web', '--port', webPort, '--clear'], { stdio: 'inherit', env }),
 ];
 
 console.log(`\nZENTA: the fake platform answers on http://127.0.0.1:${fakePort}`);
@@ -16,6 +18,7 @@ console.log(`ZENTA: open the app in a browser at http://localhost:${webPort}\n`)
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('exit', stop);
 children.forEach((child) => child.on('exit', (code) => {
   stop();
   process.exitCode = code ?? 0;
