@@ -9,6 +9,7 @@ import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPackageInfo } from './packageInfo/memory';
 import { createMemoryPushMessaging } from './push/memory';
 import { createCachedPreferences, createMemoryPreferencesBackend } from './preferences/cached';
+import { fastXmlRssParser } from './rss/fastXmlRssParser';
 import { createCachedSecureStorage, createMemorySecureStorageBackend } from './secureStorage/cached';
 import { createMemoryStoreReview } from './storeReview/memory';
 import { createMemorySystemUi } from './systemUi/memory';
@@ -44,6 +45,7 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
     localNotifications,
     urlLauncher,
     storeReview,
+    rss: fastXmlRssParser,
     ...overrides,
   };
   return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push, files, fileOpener, calendar, localNotifications, urlLauncher, storeReview };

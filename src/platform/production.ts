@@ -10,6 +10,7 @@ import { expoPackageInfo } from './packageInfo/expoPackageInfo';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { createCachedPreferences } from './preferences/cached';
 import { createFirebasePushMessaging } from './push/firebasePushMessaging';
+import { fastXmlRssParser } from './rss/fastXmlRssParser';
 import { createCachedSecureStorage } from './secureStorage/cached';
 import { expoSecureStoreBackend } from './secureStorage/expoSecureStoreBackend';
 import { expoStoreReview } from './storeReview/expoStoreReview';
@@ -33,5 +34,6 @@ export function createProductionPlatform(): AppPlatform {
     localNotifications: expoLocalNotifications,
     urlLauncher: expoUrlLauncher,
     storeReview: expoStoreReview,
+    rss: fastXmlRssParser,
   };
 }

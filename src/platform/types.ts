@@ -8,6 +8,7 @@ import type { LocalNotifications } from './localNotifications/types';
 import type { PackageInfo } from './packageInfo/types';
 import type { PreferencesProvider } from './preferences/types';
 import type { PushMessaging } from './push/types';
+import type { RssParser } from './rss/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { StoreReview } from './storeReview/types';
 import type { SystemUi } from './systemUi/types';
@@ -29,4 +30,5 @@ export type AppPlatform = {
   files: Files;
   fileOpener: FileOpener;
   calendar: Calendar;
+  rss: RssParser;
 };

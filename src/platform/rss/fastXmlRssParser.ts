@@ -1,0 +1,113 @@
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+
+import { RssParseError, type RssFeed, type RssItem, type RssParser } from './types';
+
+const MONTHS: Readonly<Record<string, number>> = { jan: 0, feb: 1, mar: 2, apr: 3, may: 4, jun: 5, jul: 6, aug: 7, sep: 8, oct: 9, nov: 10, dec: 11 };
+
+// RFC 822 zone names, in minutes east of UTC; military letters other than Z are read as UTC, as
+// RFC 1123 advises for them.
+const ZONES: Readonly<Record<string, number>> = { UT: 0, UTC: 0, GMT: 0, Z: 0, EST: -300, EDT: -240, CST: -360, CDT: -300, MST: -420, MDT: -360, PST: -480, PDT: -420 };
+
+const RFC_822 = /^(?:[A-Za-z]{3},\s*)?(\d{1,2})\s+([A-Za-z]{3})\s+(\d{2}|\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([+-]\d{4}|[A-Za-z]{1,3})?$/;
+const ISO_8601 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+function zoneOffsetMinutes(zone: string | undefined): number | undefined {
+  if (zone === undefined) return 0;
+  if (/^[+-]\d{4}$/.test(zone)) {
+    const minutes = Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3, 5));
+    return zone.startsWith('-') ? -minutes : minutes;
+  }
+  const upper = zone.toUpperCase();
+  if (upper in ZONES) return ZONES[upper];
+  return /^[A-IK-Z]$/.test(upper) ? 0 : undefined;
+}
+
+/** Reads a "pubDate": RFC 822 as RSS 2.0 asks (two-digit years as 19xx/20xx), or ISO 8601 with a
+ * zone as some feeds send it. Anything else reads as no date. */
+export function parseRssDate(text: string): Date | undefined {
+  const trimmed = text.trim();
+  const match = RFC_822.exec(trimmed);
+  if (match) {
+    const [, day, monthName, yearText, hour, minute, second, zone] = match;
+    const month = MONTHS[monthName!.toLowerCase()];
+    const offset = zoneOffsetMinutes(zone);
+    if (month === undefined || offset === undefined) return undefined;
+    let year = Number(yearText);
+    if (yearText!.length === 2) year += year < 50 ? 2000 : 1900;
+    const fields = [Number(day), Number(hour), Number(minute), Number(second ?? '0')] as const;
+    if (fields[0] < 1 || fields[0] > 31 || fields[1] > 23 || fields[2] > 59 || fields[3] > 60) return undefined;
+    const utc = Date.UTC(year, month, fields[0], fields[1], fields[2], fields[3]) - offset * 60_000;
+    const date = new Date(utc);
+    // 31 Feb and the like roll over in Date.UTC: refuse them.
+    return new Date(utc + offset * 60_000).getUTCDate() === fields[0] ? date : undefined;
+  }
+  if (ISO_8601.test(trimmed)) {
+    const date = new Date(trimmed);
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }
+  return undefined;
+}
+
+type XmlNode = Record<string, unknown>;
+
+const isNode = (value: unknown): value is XmlNode => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text of an element: its own text, or "" for an empty element; other shapes read as none. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (isNode(value)) {
+    const text = value['#text'];
+    return typeof text === 'string' ? text : '';
+  }
+  return undefined;
+}
+
+function readItem(node: unknown): RssItem {
+  const item: RssItem = {};
+  if (!isNode(node)) return item;
+  const title = textOf(node.title);
+  const description = textOf(node.description);
+  const link = textOf(node.link);
+  const pubDate = textOf(node.pubDate);
+  if (title !== undefined) item.title = title;
+  if (description !== undefined) item.description = description;
+  if (link !== undefined) item.link = link;
+  const date = pubDate === undefined ? undefined : parseRssDate(pubDate);
+  if (date !== undefined) item.pubDate = date;
+  return item;
+}
+
+const xmlParser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '@',
+  // Texts stay texts: a title "2025" is not a number.
+  parseTagValue: false,
+  parseAttributeValue: false,
+  trimValues: true,
+  isArray: (name, jPath) => name === 'item' && String(jPath) === 'rss.channel.item',
+  processEntities: true,
+  htmlEntities: false,
+});
+
+/** RSS 2.0 over fast-xml-parser: the document must be well-formed XML with an <rss> root holding a
+ * <channel>. */
+export const fastXmlRssParser: RssParser = {
+  parse(xml) {
+    const validation = XMLValidator.validate(xml);
+    if (validation !== true) throw new RssParseError(`Not well-formed XML: ${validation.err.msg} (line ${validation.err.line})`);
+    let document: unknown;
+    try {
+      document = xmlParser.parse(xml);
+    } catch (error) {
+      throw new RssParseError(`Not well-formed XML: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    const rss = isNode(document) ? document.rss : undefined;
+    const channel = isNode(rss) ? rss.channel : undefined;
+    if (!isNode(channel)) throw new RssParseError('Not an RSS 2.0 document: no <rss><channel>');
+    const items = Array.isArray(channel.item) ? channel.item : [];
+    const feed: RssFeed = { items: items.map(readItem) };
+    const title = textOf(channel.title);
+    if (title !== undefined) feed.title = title;
+    return feed;
+  },
+};
