@@ -1,7 +1,9 @@
 /** Every operation of the fake platform; a new area adds its table here. */
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { announcementRoutes } from './announcements';
 import { captchaRoutes } from './captcha';
+import { downloadRecordRoutes } from './downloadRecords';
 import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
@@ -13,6 +15,8 @@ export const routes: readonly Route[] = [
   ...captchaRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...announcementRoutes,
+  ...downloadRecordRoutes,
   ...tenderSearchRoutes,
   ...tenderDetailRoutes,
   ...tenderFileRoutes,

@@ -5,6 +5,8 @@ import { LoginScreen } from '../account/LoginScreen';
 import { OrganizationAccountScreen } from '../account/OrganizationAccountScreen';
 import { OrganizationSelectionScreen } from '../account/OrganizationSelectionScreen';
 import { AboutScreen } from '../common/about/AboutScreen';
+import { AnnouncementDetailScreen } from '../notifications/AnnouncementDetailScreen';
+import { AnnouncementsScreen } from '../notifications/AnnouncementsScreen';
 import { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
 import { NotificationInboxScreen } from '../notifications/NotificationInboxScreen';
 import { AdminSpecView } from '../tenders/AdminSpecView';
@@ -47,4 +49,6 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [ROUTES.notificationInbox]: { component: NotificationInboxScreen },
   [ROUTES.about]: { component: AboutScreen },
   [SCREENS.notificationDetail]: { component: NotificationDetailScreen },
+  [ROUTES.announcements]: { component: AnnouncementsScreen },
+  [SCREENS.announcementDetail]: { component: AnnouncementDetailScreen },
 };

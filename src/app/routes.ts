@@ -50,6 +50,7 @@ export const SCREENS = {
   resultAnnouncements: 'resultAnnouncements',
   resultAnnouncement: 'resultAnnouncement',
   notificationDetail: 'notificationDetail',
+  announcementDetail: 'announcementDetail',
 } as const;
 
 type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };
@@ -60,6 +61,8 @@ type RouteParams = {
   [DIALOG_ROUTE]: { id: string };
   /** A notification of the inbox: its HTML, its creation date as the title and its id. */
   [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
+  /** An announcement: its title and its HTML description. */
+  [SCREENS.announcementDetail]: { title: string; content: string };
   [SCREENS.organizationAccount]: { organization: AccountOrganization };
   /** Without criteria (opened by name) every criterion is absent. */
   [ROUTES.tenderResults]: { criteria?: TenderSearchCriteria } | undefined;

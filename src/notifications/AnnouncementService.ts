@@ -1,0 +1,72 @@
+import type { ScreenContext } from '../app/ScreenContext';
+import { platform } from '../platform';
+import { RssParseError, type RssFeed } from '../platform/rss/types';
+import type { ApiReply } from '../service/ApiReply';
+import { decodeUtf8Fallback, encodeUtf8 } from '../service/decodeText';
+import { FormatFailure, KindedFailure } from '../service/failures';
+import { postSecure } from '../service/secureCall';
+import { jsonOperation, serviceOperation } from '../service/serviceOperation';
+import { readAnnouncementFeedList, type AnnouncementFeedList } from './AnnouncementFeed';
+
+/** The headers a feed request gives of its own; the request hook adds the common ones. */
+export const FEED_REQUEST_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'text/xml;charset=UTF-8', Charset: 'utf-8' };
+
+/** The addresses of the user's announcement feeds, each with its kind key. */
+export function getAnnouncementFeeds(context: ScreenContext): Promise<AnnouncementFeedList | undefined> {
+  return jsonOperation({ context }, (client) => postSecure(client, 'RSSFeeds', '/RSSFeeds', { DeviceId: '', DosyaId: '', IknYili: '', IknSayi: '' }), readAnnouncementFeedList);
+}
+
+/** UTF-8 that must be well-formed: a malformed sequence is a format failure, not U+FFFD. */
+export function decodeStrictUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') {
+    try {
+      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    } catch (error) {
+      throw new FormatFailure('The feed is not well-formed UTF-8', { cause: error });
+    }
+  }
+  // Well-formed UTF-8 survives decoding and encoding again byte for byte; malformed does not.
+  const text = decodeUtf8Fallback(bytes);
+  const again = encodeUtf8(text);
+  if (again.length !== bytes.length || again.some((byte, i) => byte !== bytes[i])) throw new FormatFailure('The feed is not well-formed UTF-8');
+  return text;
+}
+
+function parseFeed(reply: ApiReply): RssFeed {
+  const text = decodeStrictUtf8(reply.bytes);
+  try {
+    return platform().rss.parse(text);
+  } catch (error) {
+    if (error instanceof RssParseError) throw new FormatFailure(error.message, { cause: error });
+    throw error;
+  }
+}
+
+/** Prints a failure to the debug console and passes it on to the common failure path. */
+async function printingFailure<T>(step: () => Promise<T> | T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    console.log(String(error));
+    throw error;
+  }
+}
+
+/** Feeds are fetched from web addresses only: a link of any other scheme (a file, an app's own
+ * address) is not one the app follows. */
+function checkedFeedLink(link: string): string {
+  if (!/^https?:\/\//i.test(link)) throw new KindedFailure('other', `Not a web address: ${link}`);
+  return link;
+}
+
+/** One announcement feed, fetched and parsed as RSS 2.0. */
+export function fetchAnnouncementFeed(context: ScreenContext, link: string): Promise<RssFeed | undefined> {
+  return serviceOperation(
+    { context },
+    (client) => printingFailure(() => client.get(checkedFeedLink(link), { ...FEED_REQUEST_HEADERS })),
+    (reply) => printingFailure(() => parseFeed(reply)),
+  );
+}
+
+/** The announcement screens' service calls; each takes the calling screen's context. */
+export const AnnouncementService = { getAnnouncementFeeds, fetchAnnouncementFeed } as const;
