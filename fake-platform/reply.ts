@@ -10,7 +10,7 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** A JSON reply: the value is serialised when sent (faults may alter it first). */
 export type JsonReply = { type: 'json'; status: number; value: unknown; contentType?: string };
 /** A reply whose body text is sent as it stands (as UTF-8 bytes). */
-export type TextReply = { type: 'text'; status: number; contentType: string; body: string };
+export type TextReply = { type: 'text'; status: number; contentType: string; body: string; headers?: Readonly<Record<string, string>> };
 /** A file download, produced chunk by chunk so that large files never sit in memory. */
 export type FileReply = {
   type: 'file';
@@ -19,6 +19,8 @@ export type FileReply = {
   fileName: string;
   length: number;
   chunks: () => Iterable<Buffer>;
+  /** Further headers; a "Content-Disposition" here replaces the usual one. */
+  headers?: Readonly<Record<string, string>>;
 };
 export type Reply = JsonReply | TextReply | FileReply;
 
@@ -71,6 +73,7 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
       'Content-Type': reply.contentType,
       'Content-Length': String(reply.length),
       'Content-Disposition': contentDisposition(reply.fileName),
+      ...reply.headers,
     });
     const body = Readable.from(reply.chunks(), { objectMode: false });
     body.on('error', () => res.destroy());
@@ -83,6 +86,7 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
   res.writeHead(reply.status, {
     'Content-Type': reply.type === 'json' ? reply.contentType ?? JSON_CONTENT_TYPE : reply.contentType,
     'Content-Length': String(bytes.length),
+    ...(reply.type === 'text' ? reply.headers : undefined),
   });
   res.end(bytes);
 }

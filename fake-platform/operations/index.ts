@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { captchaRoutes } from './captcha';
+import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
@@ -20,6 +21,7 @@ export const routes: readonly Route[] = [
   ...tenderSearchRoutes,
   ...tenderDetailRoutes,
   ...tenderFileRoutes,
+  ...documentDownloadRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */

@@ -4,6 +4,7 @@ import { createMemoryCalendar } from './calendar/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryFileOpener } from './fileOpener/memory';
 import { createMemoryFiles } from './files/memory';
+import { createMemoryHtmlToPdf } from './htmlToPdf/memory';
 import { once } from './index';
 import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPackageInfo } from './packageInfo/memory';
@@ -26,6 +27,7 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
   const push = createMemoryPushMessaging();
   const files = createMemoryFiles();
   const fileOpener = createMemoryFileOpener(files);
+  const htmlToPdf = createMemoryHtmlToPdf(files);
   const calendar = createMemoryCalendar();
   const localNotifications = createMemoryLocalNotifications();
   const urlLauncher = createMemoryUrlLauncher();
@@ -46,7 +48,8 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
     urlLauncher,
     storeReview,
     rss: fastXmlRssParser,
+    htmlToPdf,
     ...overrides,
   };
-  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push, files, fileOpener, calendar, localNotifications, urlLauncher, storeReview };
+  return { platform, preferencesBackend, secureBackend, lifecycle, systemUi, badge, push, files, fileOpener, calendar, localNotifications, urlLauncher, storeReview, htmlToPdf };
 }

@@ -4,6 +4,7 @@ import { expoCalendar } from './calendar/expoCalendar';
 import { createExpoDeviceInfo } from './deviceInfo/expoDeviceInfo';
 import { expoFileOpener } from './fileOpener/expoFileOpener';
 import { createExpoFiles } from './files/expoFiles';
+import { createExpoHtmlToPdf } from './htmlToPdf/expoHtmlToPdf';
 import { once } from './index';
 import { expoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import { expoPackageInfo } from './packageInfo/expoPackageInfo';
@@ -19,6 +20,7 @@ import type { AppPlatform } from './types';
 import { expoUrlLauncher } from './urlLauncher/expoUrlLauncher';
 
 export function createProductionPlatform(): AppPlatform {
+  const files = createExpoFiles();
   return {
     preferences: once(() => createCachedPreferences(asyncStorageBackend)),
     secureStorage: createCachedSecureStorage(expoSecureStoreBackend),
@@ -28,12 +30,13 @@ export function createProductionPlatform(): AppPlatform {
     systemUi: expoSystemUi,
     badge: expoBadge,
     push: createFirebasePushMessaging(),
-    files: createExpoFiles(),
+    files,
     fileOpener: expoFileOpener,
     calendar: expoCalendar,
     localNotifications: expoLocalNotifications,
     urlLauncher: expoUrlLauncher,
     storeReview: expoStoreReview,
     rss: fastXmlRssParser,
+    htmlToPdf: createExpoHtmlToPdf(files),
   };
 }

@@ -4,6 +4,7 @@ import type { Calendar } from './calendar/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { FileOpener } from './fileOpener/types';
 import type { Files } from './files/types';
+import type { HtmlToPdf } from './htmlToPdf/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { PackageInfo } from './packageInfo/types';
 import type { PreferencesProvider } from './preferences/types';
@@ -31,4 +32,5 @@ export type AppPlatform = {
   fileOpener: FileOpener;
   calendar: Calendar;
   rss: RssParser;
+  htmlToPdf: HtmlToPdf;
 };
