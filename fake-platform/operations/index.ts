@@ -1,6 +1,7 @@
 /** Every operation of the fake platform; a new area adds its table here. */
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { authorityQueryRoutes } from './authorityQueries';
 import { announcementRoutes } from './announcements';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
@@ -22,6 +23,7 @@ export const routes: readonly Route[] = [
   ...tenderDetailRoutes,
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
+  ...authorityQueryRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */

@@ -9,6 +9,10 @@ import { AnnouncementDetailScreen } from '../notifications/AnnouncementDetailScr
 import { AnnouncementsScreen } from '../notifications/AnnouncementsScreen';
 import { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
 import { NotificationInboxScreen } from '../notifications/NotificationInboxScreen';
+import { ComplaintsByTenderNumberScreen } from '../queries/ComplaintsByTenderNumberScreen';
+import { ComplaintsScreen } from '../queries/ComplaintsScreen';
+import { RegisteredPersonQueryScreen } from '../queries/RegisteredPersonQueryScreen';
+import { RegisteredPersonResultScreen } from '../queries/RegisteredPersonResultScreen';
 import { AdminSpecView } from '../tenders/AdminSpecView';
 import { CancellationNoticeView } from '../tenders/CancellationNoticeView';
 import { CorrectionNoticeList } from '../tenders/CorrectionNoticeList';
@@ -51,4 +55,8 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [SCREENS.notificationDetail]: { component: NotificationDetailScreen },
   [ROUTES.announcements]: { component: AnnouncementsScreen },
   [SCREENS.announcementDetail]: { component: AnnouncementDetailScreen },
+  [SCREENS.complaints]: { component: ComplaintsScreen },
+  [SCREENS.complaintsByTenderNumber]: { component: ComplaintsByTenderNumberScreen },
+  [SCREENS.registeredPersonQuery]: { component: RegisteredPersonQueryScreen },
+  [SCREENS.registeredPersonResult]: { component: RegisteredPersonResultScreen },
 };

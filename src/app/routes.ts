@@ -51,6 +51,10 @@ export const SCREENS = {
   resultAnnouncement: 'resultAnnouncement',
   notificationDetail: 'notificationDetail',
   announcementDetail: 'announcementDetail',
+  complaints: 'complaints',
+  complaintsByTenderNumber: 'complaintsByTenderNumber',
+  registeredPersonQuery: 'registeredPersonQuery',
+  registeredPersonResult: 'registeredPersonResult',
 } as const;
 
 type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };
@@ -80,6 +84,12 @@ type RouteParams = {
   [SCREENS.resultAnnouncement]: { html: unknown };
   /** Opened after "Giriş" with the hand-over id of the typed credentials; without it the stored ones are used. */
   [ROUTES.organizationSelection]: { credentialsId: string } | undefined;
+  [SCREENS.complaints]: undefined;
+  /** The year and number texts of the tender registration number form. */
+  [SCREENS.complaintsByTenderNumber]: { tenderYear: string; tenderNumber: string };
+  [SCREENS.registeredPersonQuery]: undefined;
+  /** The checked identity or tax number. */
+  [SCREENS.registeredPersonResult]: { number: string };
 };
 
 export type RootStackParamList = Omit<NamedRoutes, keyof RouteParams> & RouteParams;

@@ -20,6 +20,7 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe087: 'markunread-mailbox',
   0xe126: 'call',
   0xe156: 'check',
+  0xe201: 'file-download',
   0xe15f: 'chevron-right',
   0xe335: 'find-in-page',
   0xe314: 'event-available',

@@ -1,5 +1,5 @@
 import { brands, material, regular, solid, type IconRef } from '../../common/AppIcon';
-import { ROUTES, type RouteName } from '../routes';
+import { ROUTES, SCREENS, type RouteName } from '../routes';
 
 export type DrawerEntry = {
   title: string;
@@ -24,9 +24,9 @@ const bidderEntries: readonly DrawerEntry[] = [
 
 // The authority screens have no name in the route table; each joins here with its screen.
 const authorityEntries: readonly DrawerEntry[] = [
-  { title: "ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama", icon: material(0xf0555) },
+  { title: "ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama", icon: material(0xf0555), route: SCREENS.registeredPersonQuery },
   { title: 'İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', icon: solid(0xf0ae) },
-  { title: 'Şikayetler', icon: material(0xf2dd) },
+  { title: 'Şikayetler', icon: material(0xf2dd), route: SCREENS.complaints },
 ];
 
 export const CITIZEN_ENTRIES: readonly DrawerEntry[] = [

@@ -1,0 +1,67 @@
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { AppIcon, material, solid } from '../common/AppIcon';
+import { scrollPositionOf, type ScrollPosition } from '../notifications/notificationPaging';
+import { useDownloading } from '../tenders/useDownloading';
+import type { AuthorityComplaint } from './AuthorityComplaint';
+import { AuthorityComplaintService } from './AuthorityComplaintService';
+
+type Props = {
+  complaints: readonly AuthorityComplaint[];
+  /** The paged list's scroll handler, if it pages. */
+  onScrollPosition?: (position: ScrollPosition) => void;
+};
+
+function ComplaintRow({ complaint, onPress }: { complaint: AuthorityComplaint; onPress: () => void }) {
+  return (
+    <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={onPress} testID={`complaint-${complaint.Id ?? ''}`}>
+      <View style={styles.tender}>
+        <AppIcon icon={solid(0xf24e)} size={40} />
+        <Text style={styles.ikn}>{complaint.IKN ?? ''}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text>{complaint.BasvuruSahibi ?? ''}</Text>
+        <Text style={styles.date}>{complaint.IdareKabulTarihi ?? ''}</Text>
+      </View>
+      <AppIcon icon={material(0xe201)} size={30} />
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** Complaint rows; tapping one downloads its signed file, and while that runs a progress
+ * indicator stands in place of the list. */
+export function ComplaintListView({ complaints, onScrollPosition }: Props) {
+  const { context, isDownloading, runDownload } = useDownloading();
+  if (isDownloading) return <ActivityIndicator style={styles.centre} testID="complaint-download-progress" />;
+  const onScroll = onScrollPosition ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent)) : undefined;
+  const downloadComplaint = (complaint: AuthorityComplaint) =>
+    runDownload(() => new AuthorityComplaintService(context).downloadComplaintFile(String(complaint.ImzaliDosyaId ?? '')));
+  return (
+    <FlatList
+      testID="complaintsListView"
+      data={complaints}
+      keyExtractor={(complaint, index) => `${complaint.Id ?? 'x'}-${index}`}
+      renderItem={({ item }) => <ComplaintRow complaint={item} onPress={() => void downloadComplaint(item)} />}
+      ItemSeparatorComponent={Divider}
+      onScroll={onScroll}
+      onScrollEndDrag={onScroll}
+      onMomentumScrollEnd={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
+  tender: { width: 140, alignItems: 'center', gap: 6 },
+  ikn: { fontWeight: '700', fontSize: 16 },
+  texts: { flex: 1, gap: 8 },
+  date: { fontWeight: '700', fontStyle: 'italic', color: '#9E9E9E' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});
