@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { authorityQueryRoutes } from './authorityQueries';
 import { announcementRoutes } from './announcements';
 import { captchaRoutes } from './captcha';
+import { eNotificationRoutes } from './eNotifications';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { notificationRoutes } from './notifications';
@@ -17,6 +18,7 @@ export const routes: readonly Route[] = [
   ...captchaRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...eNotificationRoutes,
   ...announcementRoutes,
   ...downloadRecordRoutes,
   ...tenderSearchRoutes,

@@ -22,6 +22,7 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe156: 'check',
   0xe201: 'file-download',
   0xe15f: 'chevron-right',
+  0xe164: 'circle-notifications',
   0xe335: 'find-in-page',
   0xe314: 'event-available',
   0xe33d: 'info-outline',

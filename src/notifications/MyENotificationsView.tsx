@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { ENotificationList } from './ENotificationList';
+import { useMyENotifications } from './useMyENotifications';
+
+/** "Tebligatlarım": all the user's e-notifications, a page at a time as the list reaches its end. */
+export function MyENotificationsView() {
+  const { items, isLoading, onScrollPosition } = useMyENotifications();
+  return (
+    <View style={styles.column}>
+      <View style={styles.list}>
+        <ENotificationList items={items} onScrollPosition={onScrollPosition} />
+      </View>
+      {isLoading ? (
+        <View style={styles.progress} testID="e-notification-progress">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch' },
+  list: { flex: 1 },
+  progress: { alignItems: 'center', paddingBottom: 50 },
+});
