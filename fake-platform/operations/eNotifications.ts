@@ -3,7 +3,8 @@
  * of ten ("TebligatSonucListesi") with the user's total ("toplamKayit"; a page past the end is
  * empty), "/Tebligat/IKN/{year}/{number}" the bare list of those for one tender, "/TebligatVS2/{id}"
  * one e-notification with its attachment's file id, and "/DosyaGetirByDosyaIdVS2/Stream" the
- * attachment that "DosyaId" names. A user reaches only their own e-notifications.
+ * attachment that "DosyaId" names ("content-disposition": attachment; filename="karar.pdf"). A user
+ * reaches only their own e-notifications.
  */
 import { E_NOTIFICATION_ATTACHMENTS, seededENotifications, type FakeENotification } from '../fixtures/eNotifications';
 import { contentTypeFor, fileChunks } from '../files';
@@ -85,6 +86,9 @@ export const eNotificationRoutes: readonly Route[] = [
         fileName,
         length: size,
         chunks: fileChunks(fileName, size, ['ZENTA - Tebligat Eki', `İKN: ${owner.IKN}`, owner.TebligatTuru, owner.IdareAdi]),
+        // The service's own form, where the name fits in a header as it stands; else the name in
+        // UTF-8 as well ("filename*").
+        ...(/^[\x20-\x7e]*$/.test(fileName) ? { headers: { 'Content-Disposition': `attachment; filename="${fileName}"` } } : {}),
       };
     },
   },

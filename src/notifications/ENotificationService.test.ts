@@ -103,6 +103,13 @@ describe('the attachment', () => {
     expect(sent()).toEqual([{ path: '/DosyaGetirByDosyaIdVS2/Stream', body: expect.objectContaining({ DosyaId: 'EK-24018', IknYili: '', IknSayi: '', Platform: -1, BildirimTipi: -1 }) }]);
   });
 
+  it('reads the name from the header as the service writes it', async () => {
+    const pending = await fetchENotificationAttachment(appContext, 'EK-24017');
+    expect(pending?.file.header('content-disposition')).toBe('attachment; filename="karar.pdf"');
+    expect(pending?.fileName).toBe('karar.pdf');
+    await pending?.file.discard();
+  });
+
   it.each([
     ['a reply without "content-disposition"', 'EK-24017', () => kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'status', status: 200, body: '{}' }), [invalidReply]],
     ['a name that climbs out of the documents directory', 'EK-24019', () => undefined, [{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]],
