@@ -55,6 +55,8 @@ describe('the e-notification detail', () => {
     const content = seededENotifications(bidder.identityNumber)[1]!.TebligatContent;
     expect(webView().source.uri).toBe(htmlDataUri(content));
     expect(screen.getByText('Tebligat')).toBeTruthy();
+    const settingsOf = webView() as unknown as Record<string, unknown>;
+    expect([settingsOf.javaScriptEnabled, settingsOf.setBuiltInZoomControls, settingsOf.allowsBackForwardNavigationGestures]).toEqual([true, true, true]);
   });
 
   it('closes before the message when the e-notification cannot be fetched', async () => {

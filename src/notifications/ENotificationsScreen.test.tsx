@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { replaceStack } from '../app/navigation';
 import { ROUTES, SCREENS } from '../app/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
@@ -15,11 +14,17 @@ const shownIds = () => screen.queryAllByTestId(/^e-notification-\d/).map((row) =
 const listedCount = () => (screen.getByTestId('e-notification-list', { includeHiddenElements: true }).props as { data: unknown[] }).data.length;
 const eNotificationPaths = () => kit.fake.requests().flatMap((request) => (request.path.includes('/Tebligat/') ? [request.path.replace(/^.*\/Tebligat\//, '')] : []));
 
+const hidden = { includeHiddenElements: true };
+
+/** Opens "Tebligatlar" from the drawer, as a bidder does. */
 async function openENotifications(user: FixtureUser = bidder) {
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
   await renderApp();
-  await act(async () => replaceStack(ROUTES.eNotifications));
-  await screen.findByText('Tebligatlar');
+  await fireEvent.press(screen.getByLabelText('Menü'));
+  await settle();
+  await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText('Tebligatlar', hidden));
+  await screen.findByText('İKN ile Sorgulama');
+  expect(stackRouteNames()).toEqual([ROUTES.eNotifications]);
 }
 
 async function openMyENotifications(user: FixtureUser = bidder) {
