@@ -24,9 +24,10 @@ async function openFromDrawer(title: string) {
 
 const openQuery = () => openFromDrawer("ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama");
 
-async function query(tab: 'Gerçek Kişi' | 'Tüzel Kişi', typed: string) {
+/** `typed` undefined: "Sorgula" without ever typing. */
+async function query(tab: 'Gerçek Kişi' | 'Tüzel Kişi', typed: string | undefined) {
   if (tab === 'Tüzel Kişi') await fireEvent.press(screen.getByText('Tüzel Kişi'));
-  await fireEvent.changeText(screen.getByTestId('identity-number'), typed);
+  if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('identity-number'), typed);
   await fireEvent.press(screen.getByText('Sorgula'));
   await settle(60);
 }
@@ -48,6 +49,7 @@ describe('the registered person query', () => {
   it.each([
     ['Gerçek Kişi', '1234567895', 'TC Kimlik Numarası'],
     ['Gerçek Kişi', '', 'TC Kimlik Numarası'],
+    ['Tüzel Kişi', undefined, 'Vergi Kimlik Numarası'],
     ['Tüzel Kişi', '471029384', 'Vergi Kimlik Numarası'],
   ] as const)('in "%s" a number "%s" warns with the label %s and opens nothing', async (tab, typed, label) => {
     await openQuery();
