@@ -5,9 +5,6 @@ import { LoginScreen } from '../account/LoginScreen';
 import { OrganizationAccountScreen } from '../account/OrganizationAccountScreen';
 import { OrganizationSelectionScreen } from '../account/OrganizationSelectionScreen';
 import { AboutScreen } from '../common/about/AboutScreen';
-import { ENotificationDetailScreen } from '../notifications/ENotificationDetailScreen';
-import { ENotificationSearchResultsScreen } from '../notifications/ENotificationSearchResultsScreen';
-import { ENotificationsScreen } from '../notifications/ENotificationsScreen';
 import { AnnouncementDetailScreen } from '../notifications/AnnouncementDetailScreen';
 import { AnnouncementsScreen } from '../notifications/AnnouncementsScreen';
 import { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
@@ -20,6 +17,8 @@ import { AdminSpecView } from '../tenders/AdminSpecView';
 import { CancellationNoticeView } from '../tenders/CancellationNoticeView';
 import { CorrectionNoticeList } from '../tenders/CorrectionNoticeList';
 import { CorrectionNoticeView } from '../tenders/CorrectionNoticeView';
+import { DownloadRecordPage } from '../tenders/DownloadRecordPage';
+import { DownloadRecordScreen } from '../tenders/DownloadRecordScreen';
 import { ResultAnnouncementsScreen } from '../tenders/ResultAnnouncementsScreen';
 import { ResultAnnouncementView } from '../tenders/ResultAnnouncementView';
 import { TechnicalSpecScreen } from '../tenders/TechnicalSpecScreen';
@@ -56,11 +55,10 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [ROUTES.notificationInbox]: { component: NotificationInboxScreen },
   [ROUTES.about]: { component: AboutScreen },
   [SCREENS.notificationDetail]: { component: NotificationDetailScreen },
-  [ROUTES.eNotifications]: { component: ENotificationsScreen },
-  [SCREENS.eNotificationSearchResults]: { component: ENotificationSearchResultsScreen },
-  [SCREENS.eNotificationDetail]: { component: ENotificationDetailScreen },
   [ROUTES.announcements]: { component: AnnouncementsScreen },
   [SCREENS.announcementDetail]: { component: AnnouncementDetailScreen },
+  [ROUTES.downloadRecords]: { component: DownloadRecordScreen },
+  [SCREENS.downloadRecordPage]: { component: DownloadRecordPage },
   [SCREENS.complaints]: { component: ComplaintsScreen },
   [SCREENS.complaintsByTenderNumber]: { component: ComplaintsByTenderNumberScreen },
   [SCREENS.registeredPersonQuery]: { component: RegisteredPersonQueryScreen },

@@ -50,9 +50,8 @@ export const SCREENS = {
   resultAnnouncements: 'resultAnnouncements',
   resultAnnouncement: 'resultAnnouncement',
   notificationDetail: 'notificationDetail',
-  eNotificationSearchResults: 'eNotificationSearchResults',
-  eNotificationDetail: 'eNotificationDetail',
   announcementDetail: 'announcementDetail',
+  downloadRecordPage: 'downloadRecordPage',
   complaints: 'complaints',
   complaintsByTenderNumber: 'complaintsByTenderNumber',
   registeredPersonQuery: 'registeredPersonQuery',
@@ -67,12 +66,12 @@ type RouteParams = {
   [DIALOG_ROUTE]: { id: string };
   /** A notification of the inbox: its HTML, its creation date as the title and its id. */
   [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
-  /** The year and number texts the İKN form reported. */
-  [SCREENS.eNotificationSearchResults]: { year: string; number: string };
-  /** The e-notification's "Id". */
-  [SCREENS.eNotificationDetail]: { id: string };
   /** An announcement: its title and its HTML description. */
   [SCREENS.announcementDetail]: { title: string; content: string };
+  /** The İKN of the record as its year and number texts. */
+  [SCREENS.downloadRecordPage]: { year: string; number: string };
+  /** Without a tab index the first tab is shown. */
+  [ROUTES.downloadRecords]: { initialTabIndex?: number } | undefined;
   [SCREENS.organizationAccount]: { organization: AccountOrganization };
   /** Without criteria (opened by name) every criterion is absent. */
   [ROUTES.tenderResults]: { criteria?: TenderSearchCriteria } | undefined;

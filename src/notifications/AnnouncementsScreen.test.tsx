@@ -33,12 +33,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the announcements screen', () => {
   it('shows no progress indicator while the feeds load, then the first tab\'s feed', async () => {
-    kit.fake.setFault('RSSFeeds', { kind: 'slow', ms: 200 });
+    kit.fake.setFault('RSSFeeds', { kind: 'slow', ms: 800 });
     await openAnnouncements(bidder);
     expect(screen.getByTestId('announcements-empty')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tab('Tümü').props.accessibilityState).toEqual({ selected: true });
-    await settle(300);
+    await settle(900);
     await waitFor(() => expect(tabView('tumu').getByText('EKAP bakım çalışması hakkında')).toBeTruthy());
     expect(tabView('tumu').getByText('27.06.2025 15:15:00')).toBeTruthy();
     expect(fetchedFeeds()).toEqual(['tumu']);

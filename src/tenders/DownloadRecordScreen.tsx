@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { appPrimarySwatch } from '../app/colors';
+import { ROUTES, SCREENS, type RootStackParamList } from '../app/routes';
+import { tabBarIndicatorStyle } from '../app/theme';
+import { AppIcon, material } from '../common/AppIcon';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { OpenTendersPage } from './OpenTendersPage';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.downloadRecords>;
+
+/** The tab of the tenders not yet due, which the bidder document download opens. */
+export const OPEN_TENDERS_TAB = 1;
+
+const TABS = [
+  { label: 'İKN ile Sorgulama', icon: material(0xe552) },
+  { label: 'İhale Tarihi Geçmemiş İhaleler', icon: material(0xe314) },
+] as const;
+
+/** "Doküman İndirme Tutanağı Sorgulama": a download record by İKN, or from the tenders not yet due. */
+export function DownloadRecordScreen({ route }: Props) {
+  const initialTab = route.params?.initialTabIndex;
+  const [tab, setTab] = useState(initialTab === OPEN_TENDERS_TAB ? OPEN_TENDERS_TAB : 0);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // What the number form last reported; searching reads it, nothing redraws for it.
+  const searchTender = useRef<{ year: string; number?: string }>({ year: '' });
+  const openDownloadRecord = () => navigation.push(SCREENS.downloadRecordPage, { year: searchTender.current.year, number: searchTender.current.number ?? '' });
+  return (
+    <ScreenScaffold
+      title="Doküman İndirme Tutanağı Sorgulama"
+      hasDrawer
+      appBarBottom={
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map(({ label, icon }, index) => (
+            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected: tab === index }}>
+              <View style={styles.icon}>
+                <AppIcon icon={icon} color="white" />
+              </View>
+              <Text style={styles.tabText}>{label}</Text>
+              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
+            </Pressable>
+          ))}
+        </View>
+      }
+    >
+      {/* A tab out of view is not kept: coming back to the open tenders asks for them again. */}
+      <View style={styles.centre}>
+        {tab === 0 ? (
+          <TenderNumberForm
+            allowSeparators={false}
+            onChanged={(year, number) => {
+              searchTender.current = { year, number };
+            }}
+            onSearch={openDownloadRecord}
+          />
+        ) : (
+          <OpenTendersPage />
+        )}
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
+  tab: { flex: 1, alignItems: 'stretch', paddingTop: 8 },
+  icon: { alignItems: 'center', marginBottom: 10 },
+  tabText: { color: 'white', textAlign: 'center', paddingBottom: 10, fontWeight: '500' },
+  indicator: { height: 2 },
+  centre: { flex: 1, justifyContent: 'center' },
+});
