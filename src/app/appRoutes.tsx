@@ -5,6 +5,9 @@ import { LoginScreen } from '../account/LoginScreen';
 import { OrganizationAccountScreen } from '../account/OrganizationAccountScreen';
 import { OrganizationSelectionScreen } from '../account/OrganizationSelectionScreen';
 import { AboutScreen } from '../common/about/AboutScreen';
+import { ENotificationDetailScreen } from '../notifications/ENotificationDetailScreen';
+import { ENotificationSearchResultsScreen } from '../notifications/ENotificationSearchResultsScreen';
+import { ENotificationsScreen } from '../notifications/ENotificationsScreen';
 import { AnnouncementDetailScreen } from '../notifications/AnnouncementDetailScreen';
 import { AnnouncementsScreen } from '../notifications/AnnouncementsScreen';
 import { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
@@ -55,6 +58,9 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [ROUTES.notificationInbox]: { component: NotificationInboxScreen },
   [ROUTES.about]: { component: AboutScreen },
   [SCREENS.notificationDetail]: { component: NotificationDetailScreen },
+  [ROUTES.eNotifications]: { component: ENotificationsScreen },
+  [SCREENS.eNotificationSearchResults]: { component: ENotificationSearchResultsScreen },
+  [SCREENS.eNotificationDetail]: { component: ENotificationDetailScreen },
   [ROUTES.announcements]: { component: AnnouncementsScreen },
   [SCREENS.announcementDetail]: { component: AnnouncementDetailScreen },
   [ROUTES.downloadRecords]: { component: DownloadRecordScreen },

@@ -50,6 +50,8 @@ export const SCREENS = {
   resultAnnouncements: 'resultAnnouncements',
   resultAnnouncement: 'resultAnnouncement',
   notificationDetail: 'notificationDetail',
+  eNotificationSearchResults: 'eNotificationSearchResults',
+  eNotificationDetail: 'eNotificationDetail',
   announcementDetail: 'announcementDetail',
   downloadRecordPage: 'downloadRecordPage',
   complaints: 'complaints',
@@ -66,6 +68,10 @@ type RouteParams = {
   [DIALOG_ROUTE]: { id: string };
   /** A notification of the inbox: its HTML, its creation date as the title and its id. */
   [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
+  /** The year and number texts the İKN form reported. */
+  [SCREENS.eNotificationSearchResults]: { year: string; number: string };
+  /** The e-notification's "Id". */
+  [SCREENS.eNotificationDetail]: { id: string };
   /** An announcement: its title and its HTML description. */
   [SCREENS.announcementDetail]: { title: string; content: string };
   /** The İKN of the record as its year and number texts. */
