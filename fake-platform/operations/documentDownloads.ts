@@ -14,6 +14,8 @@ import {
   BIDDER_DOCUMENT_DISPOSITION,
   BIDDER_DOWNLOADS,
   DOWNLOADED_TENDERS,
+  FAILING_PAGES,
+  PAGE_TIMEOUT_MESSAGE,
   NO_DOWNLOADS_FOR_TENDER_MESSAGE,
   ONLY_BIDDERS_MESSAGE,
   UNKNOWN_TENDER_MESSAGE,
@@ -97,6 +99,7 @@ export const documentDownloadRoutes: readonly Route[] = [
       const { secure } = checked(request);
       const ikn = `${secure.IknYili}/${secure.IknSayi}`;
       const chosen = secure.IknYili === '' && secure.IknSayi === '' ? tenders : tenders.filter((t) => t.IKN === ikn);
+      if (FAILING_PAGES[secure.OrganizasyonID ?? ''] === page) return json({ dokumanIndirenlerModels: null, Sonuc: serviceResult(PAGE_TIMEOUT_MESSAGE, false), toplamKayit: 0 });
       if (chosen.length === 0) return json({ dokumanIndirenlerModels: null, Sonuc: serviceResult(NO_DOWNLOADS_FOR_TENDER_MESSAGE, false), toplamKayit: 0 });
       return json({ dokumanIndirenlerModels: chosen.slice((page - 1) * size, page * size), Sonuc: serviceResult('', true), toplamKayit: chosen.length });
     },

@@ -17,6 +17,12 @@ import { ComplaintsScreen } from '../queries/ComplaintsScreen';
 import { RegisteredPersonQueryScreen } from '../queries/RegisteredPersonQueryScreen';
 import { RegisteredPersonResultScreen } from '../queries/RegisteredPersonResultScreen';
 import { AdminSpecView } from '../tenders/AdminSpecView';
+import { BidderDocumentDownloadPage } from '../tenders/BidderDocumentDownloadPage';
+import { BidderDocumentDownloadScreen } from '../tenders/BidderDocumentDownloadScreen';
+import { DocumentDownloadersScreen } from '../tenders/DocumentDownloadersScreen';
+import { DownloadFormPage } from '../tenders/DownloadFormPage';
+import { DownloadsByNumberPage } from '../tenders/DownloadsByNumberPage';
+import { PotentialBiddersPage } from '../tenders/PotentialBiddersPage';
 import { CancellationNoticeView } from '../tenders/CancellationNoticeView';
 import { CorrectionNoticeList } from '../tenders/CorrectionNoticeList';
 import { CorrectionNoticeView } from '../tenders/CorrectionNoticeView';
@@ -58,6 +64,12 @@ export const appRoutes: { [Name in Exclude<keyof RootStackParamList, 'dialog'>]?
   [ROUTES.notificationInbox]: { component: NotificationInboxScreen },
   [ROUTES.about]: { component: AboutScreen },
   [SCREENS.notificationDetail]: { component: NotificationDetailScreen },
+  [ROUTES.bidderDocumentDownload]: { component: BidderDocumentDownloadScreen },
+  [SCREENS.bidderDocumentDownloadPage]: { component: BidderDocumentDownloadPage },
+  [SCREENS.documentDownloaders]: { component: DocumentDownloadersScreen },
+  [SCREENS.downloadsByNumber]: { component: DownloadsByNumberPage },
+  [SCREENS.potentialBidders]: { component: PotentialBiddersPage },
+  [SCREENS.downloadForm]: { component: DownloadFormPage },
   [ROUTES.eNotifications]: { component: ENotificationsScreen },
   [SCREENS.eNotificationSearchResults]: { component: ENotificationSearchResultsScreen },
   [SCREENS.eNotificationDetail]: { component: ENotificationDetailScreen },

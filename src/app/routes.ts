@@ -50,6 +50,11 @@ export const SCREENS = {
   resultAnnouncements: 'resultAnnouncements',
   resultAnnouncement: 'resultAnnouncement',
   notificationDetail: 'notificationDetail',
+  bidderDocumentDownloadPage: 'bidderDocumentDownloadPage',
+  documentDownloaders: 'documentDownloaders',
+  downloadsByNumber: 'downloadsByNumber',
+  potentialBidders: 'potentialBidders',
+  downloadForm: 'downloadForm',
   eNotificationSearchResults: 'eNotificationSearchResults',
   eNotificationDetail: 'eNotificationDetail',
   announcementDetail: 'announcementDetail',
@@ -66,6 +71,14 @@ type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined }
  * takes none. */
 type RouteParams = {
   [DIALOG_ROUTE]: { id: string };
+  /** The İKN as its year and number texts. */
+  [SCREENS.bidderDocumentDownloadPage]: { year: string; number: string };
+  [SCREENS.documentDownloaders]: undefined;
+  [SCREENS.downloadsByNumber]: { year: string; number: string };
+  /** The download record id of a tender (its "Id"). */
+  [SCREENS.potentialBidders]: { recordId: string };
+  /** The potential bidder's "DosyaId". */
+  [SCREENS.downloadForm]: { fileId: string };
   /** A notification of the inbox: its HTML, its creation date as the title and its id. */
   [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
   /** The year and number texts the İKN form reported. */

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appPrimarySwatch } from '../app/colors';
+import { SCREENS, type RootStackParamList } from '../app/routes';
+import { tabBarIndicatorStyle } from '../app/theme';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { DownloadedTenderCard } from './DownloadedTenderCard';
+import { QueryResultPanel } from './QueryResultPanel';
+import { useAllDownloads } from './useAllDownloads';
+
+const TABS = ['Tüm İndirmeler', 'İKN ile Arama'] as const;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The authority's tenders whose documents were downloaded: all of them, or those of one İKN. */
+export function DocumentDownloadersScreen() {
+  const navigation = useNavigation<Navigation>();
+  const [tab, setTab] = useState(0);
+  const tender = useRef<{ year: string; number: string }>({ year: '', number: '' });
+  return (
+    <ScreenScaffold
+      title="İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi"
+      hasDrawer
+      appBarBottom={
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((label, index) => (
+            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
+              <Text style={styles.tabText}>{label}</Text>
+              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
+            </Pressable>
+          ))}
+        </View>
+      }
+    >
+      {/* The paged tab keeps its pages while it lives: it is hidden, not removed, behind the form. */}
+      <View style={tab === 0 ? styles.fill : styles.hidden}>
+        <AllDownloadsPage />
+      </View>
+      {tab === 1 ? (
+        <TenderNumberForm
+          allowSeparators={false}
+          onChanged={(year, number) => {
+            tender.current = { year, number: number ?? '' };
+          }}
+          onSearch={() => navigation.push(SCREENS.downloadsByNumber, tender.current)}
+        />
+      ) : null}
+    </ScreenScaffold>
+  );
+}
+
+function AllDownloadsPage() {
+  const navigation = useNavigation<Navigation>();
+  const { current, tenders, isLoadingMore, onScrollPosition } = useAllDownloads();
+  const onTenderPressed = (item: { Id?: string }) => navigation.push(SCREENS.potentialBidders, { recordId: item.Id ?? '' });
+  if (current.kind === 'loading') return <ActivityIndicator style={styles.centre} testID="progress" />;
+  if (current.kind === 'reply' && current.page.Sonuc?.Sonuc !== true) return <QueryResultPanel message={current.page.Sonuc?.Mesaj ?? ''} />;
+  const footer = current.kind === 'reply' && isLoadingMore ? <ActivityIndicator style={styles.more} testID="loading-more" /> : null;
+  return (
+    <SafeAreaView edges={['left', 'right', 'top']} style={styles.fill}>
+      <DownloadedTenderCard tenders={tenders} onTenderPressed={onTenderPressed} onScrollPosition={onScrollPosition} footer={footer} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
+  tab: { flex: 1, alignItems: 'stretch' },
+  tabText: { color: 'white', textAlign: 'center', paddingVertical: 13, fontWeight: '500' },
+  indicator: { height: 2 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  centre: { flex: 1, alignSelf: 'center' },
+  more: { marginBottom: 50 },
+});

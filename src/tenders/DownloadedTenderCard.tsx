@@ -1,0 +1,83 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { AppIcon, material, solid, type IconRef } from '../common/AppIcon';
+import { scrollPositionOf, type ScrollPosition } from '../notifications/notificationPaging';
+import type { DownloadedTender } from './DownloadedTender';
+
+const TYPE_ICONS: Readonly<Record<string, IconRef>> = {
+  Mal: material(0xe59c),
+  Yapım: material(0xe189),
+  Hizmet: solid(0xf183),
+  Danışmanlık: material(0xe1c0),
+};
+
+/** The type icon of a tender by its type word; a word outside the four has none. */
+export function downloadedTenderTypeIcon(type: string | undefined): IconRef | undefined {
+  return type === undefined ? undefined : TYPE_ICONS[type];
+}
+
+type Props = {
+  tenders: readonly DownloadedTender[];
+  onTenderPressed: (tender: DownloadedTender) => void;
+  onScrollPosition?: (position: ScrollPosition) => void;
+  footer?: React.ReactElement | null;
+};
+
+/** The tenders with downloads, one tappable row each. */
+export function DownloadedTenderCard({ tenders, onTenderPressed, onScrollPosition, footer }: Props) {
+  const onScroll = onScrollPosition ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent)) : undefined;
+  return (
+    <FlatList
+      style={styles.fill}
+      data={tenders}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={Divider}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListFooterComponent={footer}
+      testID="downloaded-tenders"
+      renderItem={({ item }) => {
+        const icon = downloadedTenderTypeIcon(item.IhaleTuru);
+        return (
+          <Pressable style={styles.row} onPress={() => onTenderPressed(item)} accessibilityRole="button">
+            <View style={styles.first}>
+              {icon ? <AppIcon icon={icon} size={40} /> : null}
+              <View style={styles.gap15} />
+              <Text style={styles.ikn}>{item.IKN ?? ''}</Text>
+            </View>
+            <View style={styles.rest}>
+              <Text>{item.IhaleUsulu ?? ''}</Text>
+              <View style={styles.gap10} />
+              <Text style={styles.name}>{item.IhaleAdi ?? ''}</Text>
+              <View style={styles.gap10} />
+              <Text style={styles.date}>{item.IhaleTarihSaati ?? ''}</Text>
+              <View style={styles.gap10} />
+              <Text>{item.IhaleDurumu ?? ''}</Text>
+            </View>
+            <View style={styles.chevron}>
+              <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
+                <AppIcon icon={material(0xe15f)} size={30} />
+              </View>
+            </View>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
+  first: { width: 140, marginRight: 8, alignItems: 'center' },
+  rest: { flex: 1 },
+  chevron: { width: 60, alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  ikn: { fontWeight: 'bold', fontSize: 16 },
+  name: { fontSize: 16, color: '#00008B' },
+  date: { fontStyle: 'italic', color: 'grey' },
+});

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SCREENS, type RootStackParamList } from '../app/routes';
+import { useScreenContext } from '../app/ScreenContext';
+import { ScreenScaffold } from '../common/ScreenScaffold';
+import { DEFAULT_DOWNLOADERS_PAGE_SIZE, fetchDocumentDownloaders } from './DocumentDownloadersService';
+import type { DownloadedTenderPage } from './DownloadedTender';
+import { DownloadedTenderCard } from './DownloadedTenderCard';
+import { QUERY_RESULT_TITLE, QueryResultPanel } from './QueryResultPanel';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.downloadsByNumber>;
+
+/** The tenders with downloads of one İKN: one page of at most 100, no paging. */
+export function DownloadsByNumberPage({ route }: Props) {
+  const { year, number } = route.params;
+  const context = useScreenContext();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [reply, setReply] = useState<DownloadedTenderPage | undefined>(undefined);
+  // startDownloadersByNumber
+  useEffect(() => {
+    void fetchDocumentDownloaders({ context, popOnError: true }, 1, DEFAULT_DOWNLOADERS_PAGE_SIZE, year, number).then((page) => {
+      if (context.isMounted()) setReply(page);
+    });
+  }, [context, year, number]);
+  const body = () => {
+    if (reply?.Sonuc?.Sonuc === true) {
+      return <DownloadedTenderCard tenders={reply.dokumanIndirenlerModels} onTenderPressed={(item) => navigation.push(SCREENS.potentialBidders, { recordId: item.Id ?? '' })} />;
+    }
+    if (reply) return <QueryResultPanel message={reply.Sonuc?.Mesaj ?? ''} />;
+    return <ActivityIndicator style={styles.centre} testID="progress" />;
+  };
+  return (
+    <ScreenScaffold title={QUERY_RESULT_TITLE}>
+      <SafeAreaView style={styles.fill}>{body()}</SafeAreaView>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignSelf: 'center' },
+});
