@@ -73,6 +73,15 @@ describe('the bidder document download page', () => {
     expect(kit.routeClosings).toBe(0);
   });
 
+  it('opens the download records on "İhale Tarihi Geçmemiş İhaleler" from the confirmation link', async () => {
+    await openPage('2025', '123456');
+    await fireEvent.press(await screen.findByText('Doküman İndir'));
+    await fireEvent.press(await screen.findByText(LINK));
+    await settle(50);
+    expect(stackRouteNames().slice(-1)).toEqual([ROUTES.downloadRecords]);
+    expect(screen.getByRole('tab', { name: 'İhale Tarihi Geçmemiş İhaleler' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('shows a progress indicator in place of the button while the download runs', async () => {
     kit.fake.setFault('IstekliSifatiKazanmakIcinDokumanIndirByIKNVS2/Stream', { kind: 'slow', ms: 300 });
     await openPage('2025', '123456');
