@@ -70,6 +70,7 @@ describe('the announcements screen', () => {
     await fireEvent.press(tabView('tumu').getByTestId('announcement-row-0'));
     await settle(20);
     expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);
+    await waitFor(() => expect((screen.getByTestId('announcement-page').props as { source: { uri: string } }).source.uri).not.toBe('about:blank'));
     const view = screen.getByTestId('announcement-page').props as { source: { uri: string }; javaScriptEnabled: boolean; allowsBackForwardNavigationGestures: boolean; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
     expect(view.source.uri).toBe(
       htmlDataUri('<p>28.06.2025 Cumartesi 22:00 ile 29.06.2025 Pazar 06:00 arasında sistem bakımı yapılacaktır. Ayrıntılar için <a href="https://www.ornek-kurum.gov.tr/duyurular/bakim">duyuru sayfasını</a> inceleyiniz.</p>'),

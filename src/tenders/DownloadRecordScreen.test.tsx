@@ -69,7 +69,8 @@ describe('the download record screen', () => {
     expect(screen.getByText('Doküman İndirenin Adı-Soyadı')).toBeTruthy();
     expect(screen.getByText('Doküman İndirenin TC Kimlik Numarası')).toBeTruthy();
     expect(screen.getByText(bidder.identityNumber)).toBeTruthy();
-    expect(recordView().source.uri).toMatch(/^data:text\/html;charset=utf-8,/);
+    // The view loads the record once it exists, after the render that shows the name.
+    await waitFor(() => expect(recordView().source.uri).toMatch(/^data:text\/html;charset=utf-8,/));
     expect(decodeURIComponent(recordView().source.uri)).toContain('İKN: 2023/123456');
     expect(boxHeight()).toBe(300);
     await finishPageLoad('about:blank', '150');
@@ -91,7 +92,7 @@ describe('the download record screen', () => {
     await fireEvent.press(screen.getByTestId('tender-row-1'));
     await screen.findByText('AYŞE YILMAZ');
     expect(postedIkn()).toEqual([expect.objectContaining({ IknYili: '2023', IknSayi: '123456' })]);
-    expect(decodeURIComponent(recordView().source.uri)).toContain('İKN: 2023/123456');
+    await waitFor(() => expect(decodeURIComponent(recordView().source.uri)).toContain('İKN: 2023/123456'));
   });
 
   it('shows a record reply with a false success flag as its message in place of the record', async () => {
