@@ -121,6 +121,7 @@ export async function offerAttachmentSave(context: ScreenContext, { file, fileNa
     );
   });
   if (savedPath === undefined) {
+    // A body left in the cache only takes room there until the system empties it.
     if (!isSaving) await file.discard().catch(() => undefined);
     return;
   }
