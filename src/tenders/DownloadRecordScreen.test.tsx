@@ -130,6 +130,30 @@ describe('the download record screen', () => {
     expect(screen.getByTestId('open-tenders-empty', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('is the drawer entry of a logged-in bidder, on the İKN tab', async () => {
+    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
+    await renderApp();
+    await fireEvent.press(screen.getByLabelText('Menü'));
+    await settle();
+    const hidden = { includeHiddenElements: true };
+    await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText('Doküman İndirme Tutanağı Sorgulama', hidden));
+    await settle();
+    expect(stackRouteNames()).toEqual([ROUTES.downloadRecords]);
+    expect(tab('İKN ile Sorgulama').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('keeps the record page, waiting, under the failed-login dialog after a 401', async () => {
+    await openDownloadRecords(bidder);
+    kit.fake.setFault('DokumanIndirmeDetay/IKN', { kind: 'status', status: 401 });
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '345678');
+    await fireEvent.press(screen.getByText('Ara'));
+    await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Başarısız Giriş']));
+    await settle(20);
+    expect(kit.routeClosings).toBe(0);
+    expect(stackRouteNames()).toContain(SCREENS.downloadRecordPage);
+    expect(screen.getByTestId('download-record-progress', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('closes the record page before the message of a failed record', async () => {
     await openDownloadRecords(bidder);
     kit.fake.setFault('DokumanIndirmeDetay/IKN', { kind: 'status', status: 503 });
