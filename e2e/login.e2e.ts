@@ -33,6 +33,10 @@ describe('login', () => {
     await page.getByLabel('Menü').last().click();
     await page.getByText('Hesap Bilgileri').last().waitFor();
     await page.getByText('Güvenli Çıkış').last().waitFor();
+    for (const entry of ['İstekli Olabilecek Sıfatı Kazanmak İçin Doküman İndirme', 'Doküman İndirme Tutanağı Sorgulama', 'Duyurular', 'Tebligatlar']) {
+      await page.getByText(entry, { exact: true }).last().waitFor();
+    }
+    assert.equal(await page.getByText('Şikayetler', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Kullanıcı Girişi').count(), 0);
 
     await page.getByText('Güvenli Çıkış').last().click();

@@ -1,12 +1,12 @@
 /** Every operation of the fake platform; a new area adds its table here. */
 import type { Route } from '../router';
 import { accountRoutes } from './account';
-import { authorityQueryRoutes } from './authorityQueries';
 import { announcementRoutes } from './announcements';
+import { authorityQueryRoutes } from './authorityQueries';
 import { captchaRoutes } from './captcha';
-import { eNotificationRoutes } from './eNotifications';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
+import { eNotificationRoutes } from './eNotifications';
 import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
@@ -18,9 +18,9 @@ export const routes: readonly Route[] = [
   ...captchaRoutes,
   ...accountRoutes,
   ...notificationRoutes,
-  ...eNotificationRoutes,
   ...announcementRoutes,
   ...downloadRecordRoutes,
+  ...eNotificationRoutes,
   ...tenderSearchRoutes,
   ...tenderDetailRoutes,
   ...tenderFileRoutes,

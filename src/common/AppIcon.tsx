@@ -23,7 +23,7 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe201: 'file-download',
   0xe15f: 'chevron-right',
   0xe189: 'construction',
-  0xe1c0: 'support-agent',
+  0xe1c0: 'design-services',
   0xe164: 'circle-notifications',
   0xe335: 'find-in-page',
   0xe314: 'event-available',
@@ -55,13 +55,13 @@ for (const [name, codePoint] of Object.entries(fontAwesomeGlyphs as Record<strin
   if (!fontAwesomeByCodePoint.has(codePoint)) fontAwesomeByCodePoint.set(codePoint, name as FontAwesomeName);
 }
 
-type Props = { icon: IconRef; size?: number; color?: string };
+type Props = { icon: IconRef; size?: number; color?: string; testID?: string };
 
-export function AppIcon({ icon, size = 24, color = '#3594C4' }: Props) {
+export function AppIcon({ icon, size = 24, color = '#3594C4', testID }: Props) {
   if (icon.font === 'material') {
-    return <MaterialIcons name={MATERIAL_GLYPHS[icon.codePoint] ?? 'help-outline'} size={size} color={color} />;
+    return <MaterialIcons name={MATERIAL_GLYPHS[icon.codePoint] ?? 'help-outline'} size={size} color={color} testID={testID} />;
   }
   // The font's styles are chosen by a boolean prop each.
   const style = { [icon.font === 'brands' ? 'brand' : icon.font]: true };
-  return <FontAwesome6 name={fontAwesomeByCodePoint.get(icon.codePoint) ?? 'question'} {...style} size={size} color={color} />;
+  return <FontAwesome6 name={fontAwesomeByCodePoint.get(icon.codePoint) ?? 'question'} {...style} size={size} color={color} testID={testID} />;
 }

@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { iconColor } from '../app/theme';
-import { AppIcon, solid } from '../common/AppIcon';
+import { AppIcon, material, solid } from '../common/AppIcon';
 
 /** A tender's type as a list row carries it: the number, or its decimal text. */
 export type TenderTypeValue = number | string | undefined;
@@ -12,13 +10,12 @@ export function tenderTypeCode(value: TenderTypeValue): 1 | 2 | 3 | 4 | undefine
   return code === 1 || code === 2 || code === 3 || code === 4 ? code : undefined;
 }
 
-// The material glyphs of goods (a shopping cart), works (construction) and consultancy.
-const MATERIAL_TYPE_GLYPHS = { 1: 'shopping-cart', 2: 'construction', 4: 'design-services' } as const;
+// Goods (a shopping cart), works (construction) and consultancy; services have a figure of their own.
+const TYPE_ICONS = { 1: material(0xe59c), 2: material(0xe189), 3: solid(0xf183), 4: material(0xe1c0) } as const;
 
 /** The icon of a tender's type, or nothing for a type the app does not know. */
 export function TenderTypeIcon({ type, size = 40 }: { type: TenderTypeValue; size?: number }) {
   const code = tenderTypeCode(type);
   if (code === undefined) return null;
-  if (code === 3) return <AppIcon icon={solid(0xf183)} size={size} color={iconColor} />;
-  return <MaterialIcons name={MATERIAL_TYPE_GLYPHS[code]} size={size} color={iconColor} testID={`tender-type-${code}`} />;
+  return <AppIcon icon={TYPE_ICONS[code]} size={size} color={iconColor} testID={`tender-type-${code}`} />;
 }
