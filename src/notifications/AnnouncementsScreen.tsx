@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { appPrimarySwatch } from '../app/colors';
-import { tabBarIndicatorStyle } from '../app/theme';
+import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { ANNOUNCEMENT_TABS, feedLinkOfKind, type AnnouncementFeedList } from './AnnouncementFeed';
 import { AnnouncementFeedView } from './AnnouncementFeedView';
@@ -37,14 +35,7 @@ export function AnnouncementsScreen() {
       title="Duyurular"
       hasDrawer
       appBarBottom={
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} accessibilityRole="tablist">
-          {ANNOUNCEMENT_TABS.map(({ label }, index) => (
-            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
-              <Text style={styles.tabText}>{label}</Text>
-              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <AppBarTabs tabs={ANNOUNCEMENT_TABS} selected={tab} onSelect={setTab} isScrollable />
       }
     >
       {feeds === undefined ? <View style={styles.empty} testID="announcements-empty" /> : <AnnouncementTabViews feeds={feeds} selected={tab} />}
@@ -53,10 +44,6 @@ export function AnnouncementsScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexGrow: 0, backgroundColor: appPrimarySwatch.primary },
-  tab: { paddingHorizontal: 10, alignItems: 'stretch' },
-  tabText: { color: 'white', textAlign: 'center', paddingVertical: 13, fontWeight: '500' },
-  indicator: { height: 2 },
   empty: { width: 0, height: 0, backgroundColor: 'white' },
   view: { flex: 1 },
   hidden: { display: 'none' },

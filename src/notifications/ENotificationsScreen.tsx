@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { appPrimarySwatch } from '../app/colors';
 import { pushRoute } from '../app/navigation';
 import { SCREENS } from '../app/routes';
-import { tabBarIndicatorStyle } from '../app/theme';
-import { AppIcon, material, type IconRef } from '../common/AppIcon';
+import { AppBarTabs } from '../common/AppBarTabs';
+import { material, type IconRef } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
 import { MyENotificationsView } from './MyENotificationsView';
@@ -28,17 +26,7 @@ export function ENotificationsScreen() {
       title="Tebligatlar"
       hasDrawer
       appBarBottom={
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map(({ label, icon }, index) => (
-            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
-              <View style={styles.tabContent}>
-                <AppIcon icon={icon} color="white" />
-                <Text style={styles.tabText}>{label}</Text>
-              </View>
-              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
-            </Pressable>
-          ))}
-        </View>
+        <AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />
       }
     >
       <View style={styles.body}>
@@ -59,10 +47,5 @@ export function ENotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
-  tab: { flex: 1, alignItems: 'stretch' },
-  tabContent: { alignItems: 'center', paddingTop: 8, paddingBottom: 6, gap: 4 },
-  tabText: { color: 'white', textAlign: 'center', fontWeight: '500' },
-  indicator: { height: 2 },
   body: { flex: 1, justifyContent: 'center' },
 });

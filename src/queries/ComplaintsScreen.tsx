@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { appPrimarySwatch } from '../app/colors';
 import { SCREENS, type RootStackParamList } from '../app/routes';
-import { tabBarIndicatorStyle } from '../app/theme';
+import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
 import { AllComplaintsView } from './AllComplaintsView';
@@ -26,14 +23,7 @@ export function ComplaintsScreen() {
       title="Şikayetler"
       hasDrawer
       appBarBottom={
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((label, index) => (
-            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
-              <Text style={styles.tabText}>{label}</Text>
-              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
-            </Pressable>
-          ))}
-        </View>
+        <AppBarTabs tabs={TABS.map((label) => ({ label }))} selected={tab} onSelect={setTab} />
       }
     >
       {/* A tab out of view is not kept: coming back to the list starts again from page 1. */}
@@ -52,9 +42,3 @@ export function ComplaintsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
-  tab: { flex: 1, alignItems: 'stretch' },
-  tabText: { color: 'white', textAlign: 'center', paddingVertical: 13, fontWeight: '500' },
-  indicator: { height: 2 },
-});

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { appPrimarySwatch } from '../app/colors';
-import { tabBarIndicatorStyle } from '../app/theme';
+import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { IdentityNumberForm } from './IdentityNumberForm';
 import { IDENTITY_KINDS } from './RegisteredPerson';
@@ -16,14 +13,7 @@ export function RegisteredPersonQueryScreen() {
       title="ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama"
       hasDrawer
       appBarBottom={
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {IDENTITY_KINDS.map((kind, index) => (
-            <Pressable key={kind.tab} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
-              <Text style={styles.tabText}>{kind.tab}</Text>
-              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
-            </Pressable>
-          ))}
-        </View>
+        <AppBarTabs tabs={IDENTITY_KINDS.map((kind) => ({ label: kind.tab }))} selected={tab} onSelect={setTab} />
       }
     >
       {/* Each form keeps its own text while it is shown. */}
@@ -32,9 +22,3 @@ export function RegisteredPersonQueryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
-  tab: { flex: 1, alignItems: 'stretch' },
-  tabText: { color: 'white', textAlign: 'center', paddingVertical: 13, fontWeight: '500' },
-  indicator: { height: 2 },
-});

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appPrimarySwatch } from '../app/colors';
 import { SCREENS, type RootStackParamList } from '../app/routes';
-import { tabBarIndicatorStyle } from '../app/theme';
+import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
 import { DownloadedTenderCard } from './DownloadedTenderCard';
@@ -28,14 +27,7 @@ export function DocumentDownloadersScreen() {
       title="İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi"
       hasDrawer
       appBarBottom={
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((label, index) => (
-            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
-              <Text style={styles.tabText}>{label}</Text>
-              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
-            </Pressable>
-          ))}
-        </View>
+        <AppBarTabs tabs={TABS.map((label) => ({ label }))} selected={tab} onSelect={setTab} />
       }
     >
       {/* The paged tab keeps its pages while it lives: it is hidden, not removed, behind the form. */}
@@ -70,10 +62,6 @@ function AllDownloadsPage() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
-  tab: { flex: 1, alignItems: 'stretch' },
-  tabText: { color: 'white', textAlign: 'center', paddingVertical: 13, fontWeight: '500' },
-  indicator: { height: 2 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   centre: { flex: 1, alignSelf: 'center' },

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { appPrimarySwatch } from '../app/colors';
 import { ROUTES, SCREENS, type RootStackParamList } from '../app/routes';
-import { tabBarIndicatorStyle } from '../app/theme';
-import { AppIcon, material } from '../common/AppIcon';
+import { AppBarTabs } from '../common/AppBarTabs';
+import { material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
 import { OpenTendersPage } from './OpenTendersPage';
@@ -35,17 +33,7 @@ export function DownloadRecordScreen({ route }: Props) {
       title="Doküman İndirme Tutanağı Sorgulama"
       hasDrawer
       appBarBottom={
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map(({ label, icon }, index) => (
-            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected: tab === index }}>
-              <View style={styles.icon}>
-                <AppIcon icon={icon} color="white" />
-              </View>
-              <Text style={styles.tabText}>{label}</Text>
-              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
-            </Pressable>
-          ))}
-        </View>
+        <AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />
       }
     >
       {/* A tab out of view is not kept: coming back to the open tenders asks for them again. */}
@@ -67,10 +55,5 @@ export function DownloadRecordScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
-  tab: { flex: 1, alignItems: 'stretch', paddingTop: 8 },
-  icon: { alignItems: 'center', marginBottom: 10 },
-  tabText: { color: 'white', textAlign: 'center', paddingBottom: 10, fontWeight: '500' },
-  indicator: { height: 2 },
   centre: { flex: 1, justifyContent: 'center' },
 });

@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { rootState } from '../app/rootState';
 import { ROUTES, type RootStackParamList } from '../app/routes';
 import { useScreenContext } from '../app/ScreenContext';
-import { appPrimarySwatch } from '../app/colors';
-import { tabBarIndicatorStyle } from '../app/theme';
+import { AppBarTabs } from '../common/AppBarTabs';
 import { useRatePrompt } from '../common/ratePrompt/useRatePrompt';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
@@ -46,14 +43,7 @@ export function TenderSearchHomeScreen() {
       hasDrawer
       actions={count === undefined ? null : <NotificationBadge count={count} onPress={openInboxFromHome} />}
       appBarBottom={
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((label, index) => (
-            <Pressable key={label} style={styles.tab} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
-              <Text style={styles.tabText}>{label}</Text>
-              <View style={[styles.indicator, tab === index ? tabBarIndicatorStyle : null]} />
-            </Pressable>
-          ))}
-        </View>
+        <AppBarTabs tabs={TABS.map((label) => ({ label }))} selected={tab} onSelect={setTab} />
       }
     >
       {/* A tab out of view is not kept: coming back makes a new form (the keyword starts empty). */}
@@ -72,9 +62,3 @@ export function TenderSearchHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: appPrimarySwatch.primary },
-  tab: { flex: 1, alignItems: 'stretch' },
-  tabText: { color: 'white', textAlign: 'center', paddingVertical: 13, fontWeight: '500' },
-  indicator: { height: 2 },
-});
