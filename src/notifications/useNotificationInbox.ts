@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useScreenContext } from '../app/ScreenContext';
+import { usePagedRequests } from '../common/usePagedRequests';
 import { getNotifications } from './NotificationInboxService';
-import type { NotificationItem, NotificationPage } from './NotificationItem';
+import type { NotificationItem } from './NotificationItem';
 import { shouldLoadNextNotificationPage, type ScrollPosition } from './notificationPaging';
 
 export type NotificationInbox = {
@@ -16,45 +17,22 @@ export type NotificationInbox = {
 export function useNotificationInbox(): NotificationInbox {
   const context = useScreenContext();
   const [items, setItems] = useState<NotificationItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  // The scroll handler decides between two draws: it reads what is true now.
+  // The paging test reads the rows shown now, between two draws.
   const shown = useRef<NotificationItem[]>([]);
-  const isLoadingNow = useRef(true);
-  const nextPage = useRef(1);
-  const latestPage = useRef<NotificationPage | undefined>(undefined);
-
-  const setLoading = (loading: boolean) => {
-    isLoadingNow.current = loading;
-    setIsLoading(loading);
-  };
-
-  const loadNextNotificationPage = useCallback(async () => {
-    const page = nextPage.current;
-    const result = await getNotifications(context, page);
-    nextPage.current = page + 1;
-    latestPage.current = result;
-    // A page that brought nothing leaves the loading flag set: no further page is asked for.
-    if (!result || !context.isMounted()) return;
-    shown.current = [...shown.current, ...result];
-    setItems(shown.current);
-    setLoading(false);
-  }, [context]);
-
-  const isStarted = useRef(false);
-  useEffect(() => {
-    if (isStarted.current) return;
-    isStarted.current = true;
-    void loadNextNotificationPage();
-  }, [loadNextNotificationPage]);
-
-  const onScrollPosition = useCallback(
-    (position: ScrollPosition) => {
-      if (!shouldLoadNextNotificationPage({ isLoading: isLoadingNow.current, position, items: shown.current, nextPage: nextPage.current })) return;
-      void loadNextNotificationPage();
-      setLoading(true);
+  const { isLoading, loadNextIf } = usePagedRequests({
+    context,
+    fetchPage: (page) => getNotifications(context, page),
+    onReply: (page) => {
+      if (!page) return;
+      shown.current = [...shown.current, ...page];
+      setItems(shown.current);
     },
-    [loadNextNotificationPage],
+    // A page that brought nothing leaves the loading flag set: no further page is asked for.
+    clearsLoadingWithoutReply: false,
+  });
+  const onScrollPosition = useCallback(
+    (position: ScrollPosition) => loadNextIf((now) => shouldLoadNextNotificationPage({ isLoading: now.isLoading, position, items: shown.current, nextPage: now.nextPage })),
+    [loadNextIf],
   );
-
   return { items, isLoading, onScrollPosition };
 }

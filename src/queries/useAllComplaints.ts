@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useScreenContext } from '../app/ScreenContext';
+import { usePagedRequests } from '../common/usePagedRequests';
 import type { ScrollPosition } from '../notifications/notificationPaging';
 import type { AuthorityComplaint, AuthorityComplaintPage } from './AuthorityComplaint';
 import { AuthorityComplaintService, COMPLAINTS_PAGE_SIZE } from './AuthorityComplaintService';
@@ -23,42 +24,19 @@ export function useAllComplaints(): AllComplaints {
   const context = useScreenContext();
   const [body, setBody] = useState<AllComplaintsBody>({ kind: 'loading' });
   const [complaints, setComplaints] = useState<AuthorityComplaint[]>([]);
-  const [isLoadingMore, setIsLoadingMore] = useState(true);
-  // The scroll handler decides between two draws: it reads what is true now.
-  const isLoadingNow = useRef(true);
-  const nextPage = useRef(1);
-  const lastPage = useRef<AuthorityComplaintPage | undefined>(undefined);
-  const shown = useRef<AuthorityComplaint[]>([]);
-
-  const loadNextComplaintsPage = useCallback(async () => {
-    const page = nextPage.current;
-    const result = await new AuthorityComplaintService(context).fetchAuthorityComplaints({ page, pageSize: COMPLAINTS_PAGE_SIZE });
-    lastPage.current = result;
-    nextPage.current = page + 1;
-    if (result) shown.current = [...shown.current, ...result.IdareSikayetBilgileriModels];
-    isLoadingNow.current = false;
-    if (!context.isMounted()) return;
-    setComplaints(shown.current);
-    setBody(result ? { kind: 'reply', page: result } : { kind: 'noResult' });
-    setIsLoadingMore(false);
-  }, [context]);
-
-  const isStarted = useRef(false);
-  useEffect(() => {
-    if (isStarted.current) return;
-    isStarted.current = true;
-    void loadNextComplaintsPage();
-  }, [loadNextComplaintsPage]);
-
-  const onScrollPosition = useCallback(
-    (position: ScrollPosition) => {
-      if (!shouldLoadNextComplaintsPage({ isLoadingMore: isLoadingNow.current, position, lastPage: lastPage.current, nextPage: nextPage.current })) return;
-      void loadNextComplaintsPage();
-      isLoadingNow.current = true; // setLoadingMore
-      setIsLoadingMore(true);
+  const { isLoading: isLoadingMore, loadNextIf } = usePagedRequests<AuthorityComplaintPage>({
+    context,
+    fetchPage: (page) => new AuthorityComplaintService(context).fetchAuthorityComplaints({ page, pageSize: COMPLAINTS_PAGE_SIZE }),
+    onReply: (page) => {
+      if (page) setComplaints((shown) => [...shown, ...page.IdareSikayetBilgileriModels]);
+      setBody(page ? { kind: 'reply', page } : { kind: 'noResult' });
     },
-    [loadNextComplaintsPage],
+    clearsLoadingWithoutReply: true,
+  });
+  const onScrollPosition = useCallback(
+    (position: ScrollPosition) =>
+      loadNextIf((now) => shouldLoadNextComplaintsPage({ isLoadingMore: now.isLoading, position, lastPage: now.lastPage, nextPage: now.nextPage })),
+    [loadNextIf],
   );
-
   return { body, complaints, isLoadingMore, onScrollPosition };
 }

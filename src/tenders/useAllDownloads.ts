@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useScreenContext } from '../app/ScreenContext';
+import { usePagedRequests } from '../common/usePagedRequests';
 import type { ScrollPosition } from '../notifications/notificationPaging';
 import { DOWNLOADERS_PAGE_SIZE, fetchDocumentDownloaders } from './DocumentDownloadersService';
 import type { DownloadedTender, DownloadedTenderPage } from './DownloadedTender';
@@ -15,49 +16,19 @@ export function useAllDownloads() {
   const context = useScreenContext();
   const [current, setCurrent] = useState<CurrentPage>({ kind: 'loading' });
   const [tenders, setTenders] = useState<DownloadedTender[]>([]);
-  const [isLoadingMore, setIsLoadingMore] = useState(true);
-  // The scroll handler decides between two draws: it reads what is true now.
-  const isLoadingMoreNow = useRef(true);
-  const nextPage = useRef(1);
-  const lastPage = useRef<DownloadedTenderPage | undefined>(undefined);
-  const shown = useRef<DownloadedTender[]>([]);
-
-  const setLoadingMore = (value: boolean) => {
-    isLoadingMoreNow.current = value;
-    setIsLoadingMore(value);
-  };
-
-  const loadNextDownloadersPage = useCallback(async () => {
-    const result = await fetchDocumentDownloaders({ context, popOnError: false }, nextPage.current, DOWNLOADERS_PAGE_SIZE);
-    lastPage.current = result;
-    nextPage.current += 1;
-    if (!context.isMounted()) return;
-    if (result) {
-      shown.current = [...shown.current, ...result.dokumanIndirenlerModels];
-      setTenders(shown.current);
-      setCurrent({ kind: 'reply', page: result });
-    } else {
-      setCurrent({ kind: 'none' });
-    }
-    setLoadingMore(false);
-  }, [context]);
-
-  const isStarted = useRef(false);
-  useEffect(() => {
-    if (isStarted.current) return;
-    isStarted.current = true;
-    void loadNextDownloadersPage();
-  }, [loadNextDownloadersPage]);
-
-  const onScrollPosition = useCallback(
-    (position: ScrollPosition) => {
-      const state = { isLoadingMore: isLoadingMoreNow.current, position, lastPage: lastPage.current, nextPage: nextPage.current };
-      if (!shouldLoadNextDownloadersPage(state)) return;
-      void loadNextDownloadersPage();
-      setLoadingMore(true);
+  const { isLoading: isLoadingMore, loadNextIf } = usePagedRequests<DownloadedTenderPage>({
+    context,
+    fetchPage: (page) => fetchDocumentDownloaders({ context, popOnError: false }, page, DOWNLOADERS_PAGE_SIZE),
+    onReply: (page) => {
+      if (page) setTenders((shown) => [...shown, ...page.dokumanIndirenlerModels]);
+      setCurrent(page ? { kind: 'reply', page } : { kind: 'none' });
     },
-    [loadNextDownloadersPage],
+    clearsLoadingWithoutReply: true,
+  });
+  const onScrollPosition = useCallback(
+    (position: ScrollPosition) =>
+      loadNextIf((now) => shouldLoadNextDownloadersPage({ isLoadingMore: now.isLoading, position, lastPage: now.lastPage, nextPage: now.nextPage })),
+    [loadNextIf],
   );
-
   return { current, tenders, isLoadingMore, onScrollPosition };
 }

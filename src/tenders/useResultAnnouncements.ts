@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useScreenContext } from '../app/ScreenContext';
+import { usePagedRequests } from '../common/usePagedRequests';
 import type { ResultAnnouncement } from './ResultAnnouncement';
 import { shouldLoadNextResultPage } from './resultAnnouncementPaging';
 import { TenderDetailService } from './TenderDetailService';
@@ -10,31 +11,15 @@ import { TenderDetailService } from './TenderDetailService';
 export function useResultAnnouncements(ikn: string, countText: string) {
   const context = useScreenContext();
   const [notices, setNotices] = useState<ResultAnnouncement[]>([]);
-  const [isLoadingMore, setLoadingMore] = useState(true);
-  // Read by the scroll handler between renders, so kept in refs as well.
-  const loadingMore = useRef(true);
-  const nextPage = useRef(1);
-
-  const loadNextResultAnnouncements = useCallback(async () => {
-    const page = await new TenderDetailService(ikn, context).fetchResultAnnouncements(nextPage.current);
-    nextPage.current += 1;
+  const { isLoading: isLoadingMore, loadNextIf } = usePagedRequests<ResultAnnouncement[]>({
+    context,
+    fetchPage: (page) => new TenderDetailService(ikn, context).fetchResultAnnouncements(page),
+    onReply: (page) => {
+      if (page) setNotices((shown) => [...shown, ...page]);
+    },
     // Without a page the failure has closed the screen; the flag stays set.
-    if (page === undefined || !context.isMounted()) return;
-    setNotices((shown) => [...shown, ...page]);
-    loadingMore.current = false;
-    setLoadingMore(false);
-  }, [context, ikn]);
-
-  useEffect(() => {
-    void loadNextResultAnnouncements();
-  }, [loadNextResultAnnouncements]);
-
-  const onListEndReached = () => {
-    if (!shouldLoadNextResultPage({ isLoadingMore: loadingMore.current, countText, nextPage: nextPage.current })) return;
-    void loadNextResultAnnouncements();
-    loadingMore.current = true;
-    setLoadingMore(true);
-  };
-
+    clearsLoadingWithoutReply: false,
+  });
+  const onListEndReached = () => loadNextIf((now) => shouldLoadNextResultPage({ isLoadingMore: now.isLoading, countText, nextPage: now.nextPage }));
   return { notices, isLoadingMore, onListEndReached };
 }
