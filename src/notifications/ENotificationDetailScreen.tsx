@@ -13,7 +13,7 @@ import type { NavigationDecision, WebViewController } from '../platform/webView/
 import type { ENotificationDetail } from './ENotificationDetail';
 import { followENotificationLink } from './followENotificationLink';
 import { getENotificationDetail } from './ENotificationService';
-import { useRequestOnce } from './useRequestOnce';
+import { useRequestOnce } from '../common/useRequestOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.eNotificationDetail>;
 

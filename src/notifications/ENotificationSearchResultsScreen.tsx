@@ -9,7 +9,7 @@ import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { ENotificationList } from './ENotificationList';
 import { getENotificationsByIkn } from './ENotificationService';
-import { useRequestOnce } from './useRequestOnce';
+import { useRequestOnce } from '../common/useRequestOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.eNotificationSearchResults>;
 
