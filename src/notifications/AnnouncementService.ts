@@ -6,6 +6,7 @@ import { decodeUtf8Fallback, encodeUtf8 } from '../service/decodeText';
 import { FormatFailure, KindedFailure } from '../service/failures';
 import { postSecure } from '../service/secureCall';
 import { jsonOperation, serviceOperation } from '../service/serviceOperation';
+import { printingFailure } from '../service/printingFailure';
 import { readAnnouncementFeedList, type AnnouncementFeedList } from './AnnouncementFeed';
 
 /** The headers a feed request gives of its own; the request hook adds the common ones. */
@@ -38,16 +39,6 @@ function parseFeed(reply: ApiReply): RssFeed {
     return platform().rss.parse(text);
   } catch (error) {
     if (error instanceof RssParseError) throw new FormatFailure(error.message, { cause: error });
-    throw error;
-  }
-}
-
-/** Prints a failure to the debug console and passes it on to the common failure path. */
-async function printingFailure<T>(step: () => Promise<T> | T): Promise<T> {
-  try {
-    return await step();
-  } catch (error) {
-    console.log(String(error));
     throw error;
   }
 }

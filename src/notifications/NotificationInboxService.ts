@@ -3,6 +3,7 @@ import type { ApiClient } from '../service/ApiClient';
 import { ReplyTypeError } from '../service/readers';
 import { postSecure } from '../service/secureCall';
 import { jsonOperation, parseJson, serviceOperation } from '../service/serviceOperation';
+import { printingFailure } from '../service/printingFailure';
 import { readNotificationPage, type NotificationPage } from './NotificationItem';
 
 /** The notification calls send no device id: the service knows the user by the credentials. */
@@ -37,16 +38,6 @@ export function getNotifications(context: ScreenContext, page: number): Promise<
     (client) => postSecure(client, 'GetirBildirimlerDeviceIdV2', `/GetirBildirimlerDeviceIdV2/${page}/${NOTIFICATION_PAGE_SIZE}`, { ...NO_DEVICE, DosyaId: '' }),
     readNotificationPage,
   );
-}
-
-/** Prints a failure to the debug console and passes it on to the common failure path. */
-async function printingFailure<T>(step: () => Promise<T> | T): Promise<T> {
-  try {
-    return await step();
-  } catch (error) {
-    console.log(String(error));
-    throw error;
-  }
 }
 
 /** Tells the service the notification has been read: true when it took note. */
