@@ -39,7 +39,7 @@ describe('the announcements screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tab('Tümü').props.accessibilityState).toEqual({ selected: true });
     await settle(900);
-    await waitFor(() => expect(tabView('tumu').getByText('EKAP bakım çalışması hakkında')).toBeTruthy());
+    await waitFor(() => expect(tabView('tumu').getByText('ZENTA bakım çalışması hakkında')).toBeTruthy());
     expect(tabView('tumu').getByText('27.06.2025 15:15:00')).toBeTruthy();
     expect(fetchedFeeds()).toEqual(['tumu']);
   });
@@ -66,7 +66,7 @@ describe('the announcements screen', () => {
 
   it('opens an item\'s description unchanged in the web view, under its title, with web links outside', async () => {
     await openAnnouncements(bidder);
-    await waitFor(() => expect(tabView('tumu').getByText('EKAP bakım çalışması hakkında')).toBeTruthy());
+    await waitFor(() => expect(tabView('tumu').getByText('ZENTA bakım çalışması hakkında')).toBeTruthy());
     await fireEvent.press(tabView('tumu').getByTestId('announcement-row-0'));
     await settle(20);
     expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);

@@ -15,7 +15,7 @@ const original = settings();
 
 beforeEach(() => {
   forgetPackageDetails();
-  overrideSettings({ helpLine: '0 312 458 34 00', liveSiteOrigin: 'https://ekap.ornek.gov.tr' });
+  overrideSettings({ helpLine: '0 312 000 00 00', liveSiteOrigin: 'https://zenta.ornek.gov.tr' });
 });
 afterEach(() => {
   overrideSettings({ helpLine: original.helpLine, liveSiteOrigin: original.liveSiteOrigin });
@@ -33,7 +33,7 @@ describe('the about screen', () => {
     kit.device.platform.packageInfo = createMemoryPackageInfo({ appName: 'ZENTA', version: '2.0.1' });
     await openAbout();
     expect(await screen.findByText('ZENTA v2.0.1')).toBeTruthy();
-    expect(screen.getByText(/^Uygulamayla, ekap\.ornek\.gov\.tr adresinde en sık kullanılan ihale arama/)).toBeTruthy();
+    expect(screen.getByText(/^Uygulamayla, zenta\.ornek\.gov\.tr adresinde en sık kullanılan ihale arama/)).toBeTruthy();
     expect(screen.getByText('ZENTA Etkileşim Merkezi')).toHaveStyle({ color: '#795548' });
   });
 
@@ -49,10 +49,10 @@ describe('the about screen', () => {
 
   it('calls the help line when its block is tapped', async () => {
     await openAbout();
-    expect(within(screen.getByTestId('help-line')).getByText('0 312 458 34 00')).toBeTruthy();
+    expect(within(screen.getByTestId('help-line')).getByText('0 312 000 00 00')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('help-line'));
     await settle();
-    expect(kit.device.urlLauncher.launched).toEqual([{ url: 'tel:03124583400', mode: 'platformDefault' }]);
+    expect(kit.device.urlLauncher.launched).toEqual([{ url: 'tel:03120000000', mode: 'platformDefault' }]);
   });
 
   it('on a device that cannot call shows nothing and only logs', async () => {
@@ -61,7 +61,7 @@ describe('the about screen', () => {
     await openAbout();
     await fireEvent.press(screen.getByTestId('help-line'));
     await settle();
-    expect(printed).toHaveBeenCalledWith('CouldNotLaunchError: Could not launch tel:03124583400');
+    expect(printed).toHaveBeenCalledWith('CouldNotLaunchError: Could not launch tel:03120000000');
     expect([kit.device.urlLauncher.launched, kit.dialogs, stackRouteNames()]).toEqual([[], [], [ROUTES.about]]);
   });
 
@@ -77,8 +77,8 @@ describe('the about screen', () => {
 
 describe('helpLineLink', () => {
   it.each([
-    ['0 312 458 34 00', 'tel:03124583400'],
-    ['444 0 545', 'tel:4440545'],
+    ['0 312 000 00 00', 'tel:03120000000'],
+    ['444 0 000', 'tel:4440000'],
   ])('%p dials %p', (display, link) => {
     expect(helpLineLink(display)).toBe(link);
   });
