@@ -12,7 +12,9 @@ export type Fault =
   | { kind: 'wrongType' }
   | { kind: 'noCharset' }
   | { kind: 'slow'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** A 3xx reply that points elsewhere (a path on this server or another address). */
+  | { kind: 'redirect'; status: number; location: string };
 
 /** The operation name that stands for every operation. */
 export const EVERY_OPERATION = '*';
@@ -46,6 +48,14 @@ export function parseFault(value: unknown): Fault | null {
       }
       if (body !== undefined && typeof body !== 'string') throw new FaultError('status fault body must be text');
       return body === undefined ? { kind: 'status', status } : { kind: 'status', status, body };
+    }
+    case 'redirect': {
+      const { status, location } = value;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 300 || status > 399) {
+        throw new FaultError('redirect fault needs an integer status from 300 to 399');
+      }
+      if (typeof location !== 'string' || location === '') throw new FaultError('redirect fault needs a location');
+      return { kind: 'redirect', status, location };
     }
     case 'slow': {
       const { ms } = value;
@@ -106,6 +116,8 @@ export function replacementReply(fault: Fault): Reply | undefined {
       return { type: 'text', status: fault.status, contentType: JSON_CONTENT_TYPE, body: fault.body ?? '' };
     case 'malformedJson':
       return { type: 'text', status: 200, contentType: JSON_CONTENT_TYPE, body: MALFORMED_JSON_BODY };
+    case 'redirect':
+      return { type: 'text', status: fault.status, contentType: 'text/plain; charset=utf-8', body: 'Moved', headers: { Location: fault.location } };
     default:
       return undefined;
   }

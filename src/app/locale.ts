@@ -1,9 +1,7 @@
-import { tr } from 'date-fns/locale';
 import { registerTranslation, tr as datePickerTurkish } from 'react-native-paper-dates';
 
 /** The app's one locale. */
 export const APP_LOCALE = 'tr-TR';
-export const dateLocale = tr;
 
 let registered = false;
 

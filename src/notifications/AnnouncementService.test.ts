@@ -5,7 +5,8 @@ import { CONNECTION_ERROR_MESSAGE } from '../service/ApiInterceptor';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { feedLinkOfKind, readAnnouncementFeedList } from './AnnouncementFeed';
-import { decodeStrictUtf8, fetchAnnouncementFeed, getAnnouncementFeeds } from './AnnouncementService';
+import { decodeStrictUtf8 } from '../service/decodeText';
+import { fetchAnnouncementFeed, getAnnouncementFeeds } from './AnnouncementService';
 import { formatAnnouncementTime } from './announcementTime';
 
 const kit = setUpServiceTestKit();

@@ -2,7 +2,6 @@ import type { ScreenContext } from '../app/ScreenContext';
 import { platform } from '../platform';
 import { RssParseError, type RssFeed } from '../platform/rss/types';
 import type { ApiReply } from '../service/ApiReply';
-import { decodeUtf8Fallback, encodeUtf8 } from '../service/decodeText';
 import { FormatFailure, KindedFailure } from '../service/failures';
 import { postSecure } from '../service/secureCall';
 import { jsonOperation, serviceOperation } from '../service/serviceOperation';
@@ -17,26 +16,9 @@ export function getAnnouncementFeeds(context: ScreenContext): Promise<Announceme
   return jsonOperation({ context }, (client) => postSecure(client, 'RSSFeeds', '/RSSFeeds', { DeviceId: '', DosyaId: '', IknYili: '', IknSayi: '' }), readAnnouncementFeedList);
 }
 
-/** UTF-8 that must be well-formed: a malformed sequence is a format failure, not U+FFFD. */
-export function decodeStrictUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder !== 'undefined') {
-    try {
-      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
-    } catch (error) {
-      throw new FormatFailure('The feed is not well-formed UTF-8', { cause: error });
-    }
-  }
-  // Well-formed UTF-8 survives decoding and encoding again byte for byte; malformed does not.
-  const text = decodeUtf8Fallback(bytes);
-  const again = encodeUtf8(text);
-  if (again.length !== bytes.length || again.some((byte, i) => byte !== bytes[i])) throw new FormatFailure('The feed is not well-formed UTF-8');
-  return text;
-}
-
 function parseFeed(reply: ApiReply): RssFeed {
-  const text = decodeStrictUtf8(reply.bytes);
   try {
-    return platform().rss.parse(text);
+    return platform().rss.parse(reply.text);
   } catch (error) {
     if (error instanceof RssParseError) throw new FormatFailure(error.message, { cause: error });
     throw error;
@@ -50,11 +32,11 @@ function checkedFeedLink(link: string): string {
   return link;
 }
 
-/** One announcement feed, fetched and parsed as RSS 2.0. */
+/** One announcement feed, fetched and parsed as RSS 2.0; its body must be well-formed UTF-8. */
 export function fetchAnnouncementFeed(context: ScreenContext, link: string): Promise<RssFeed | undefined> {
   return serviceOperation(
     { context },
-    (client) => printingFailure(() => client.get(checkedFeedLink(link), { ...FEED_REQUEST_HEADERS })),
+    (client) => printingFailure(() => client.get(checkedFeedLink(link), { ...FEED_REQUEST_HEADERS }, 'strict-utf-8')),
     (reply) => printingFailure(() => parseFeed(reply)),
   );
 }

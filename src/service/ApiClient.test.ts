@@ -10,9 +10,10 @@ import { overrideSettings, settings } from '../config/settings';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { setCaptchaOpener, type CaptchaRequest } from './captchaHook';
 import { decodeBody, decodeUtf8Fallback } from './decodeText';
-import { classifyFailure, FileSystemFailure } from './failures';
+import { classifyFailure, FileSystemFailure, transportFailureKind } from './failures';
 import { SERVICE_ERROR_MESSAGES } from './showServiceError';
-import { jsonOperation } from './serviceOperation';
+import { jsonOperation, serviceOperation } from './serviceOperation';
+import { ApiClient } from './ApiClient';
 import { openServiceUrl } from './serviceBases';
 import { readServiceResult } from './ServiceResult';
 
@@ -110,6 +111,24 @@ describe('the response hook', () => {
   });
 });
 
+describe('a 3xx reply', () => {
+  // The target would answer: a request to it shows up among the recorded ones.
+  const elsewhere = () => `${kit.fake.origin}/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest/CheckClientVersion?followed=1`;
+  const sends: [string, (client: ApiClient) => Promise<unknown>][] = [
+    ['a GET', (client) => client.get(openServiceUrl('/CheckClientVersion?Version=1.0.0&Platform=AndroidApp'))],
+    ['a POST', (client) => client.post(openServiceUrl('/CheckClientVersion?Version=1.0.0&Platform=AndroidApp'), '{}', { 'Content-Type': 'application/json' })],
+    ['a download', (client) => client.download({ method: 'GET', url: openServiceUrl('/CheckClientVersion?Version=1.0.0&Platform=AndroidApp') }, `${kit.device.files.temporaryDirectory}/x`)],
+  ];
+
+  it.each(sends.flatMap(([name, send]) => [301, 302, 303, 307, 308].map((status) => [name, status, send] as const)))('to %s (%i) is never followed and reads as a failed call', async (_name, status, send) => {
+    kit.fake.setFault('CheckClientVersion', { kind: 'redirect', status, location: elsewhere() });
+    await expect(serviceOperation({ context: appContext }, (client) => send(client) as never, () => 'decoded')).resolves.toBeUndefined();
+    expect(kit.fake.requests()).toHaveLength(1);
+    expect(kit.dialogs).toEqual([connectionError]);
+    expect([...kit.device.files.stored.keys()]).toEqual([]);
+  });
+});
+
 describe('reply bodies', () => {
   it('are read as ISO-8859-1 when the Content-Type names no charset', async () => {
     kit.fake.setFault('CheckClientVersion', { kind: 'noCharset' });
@@ -161,6 +180,21 @@ describe('failures reach the user as one message by kind', () => {
 
   const axiosError = (code: string, causeCode?: string) =>
     Object.assign(new AxiosError('failed', code), causeCode ? { cause: Object.assign(new Error(causeCode), { code: causeCode }) } : {});
+
+  // What expo's native fetch (Android, iOS) and the browser's report carry only a message.
+  it.each([
+    ['java.net.ConnectException: Failed to connect to zenta.ornek.gov.tr/10.0.0.1:443', 'socket'],
+    ['java.net.UnknownHostException: Unable to resolve host "zenta.ornek.gov.tr"', 'socket'],
+    ['The Internet connection appears to be offline.', 'socket'],
+    ['TypeError: Failed to fetch', 'socket'],
+    ['javax.net.ssl.SSLHandshakeException: Chain validation failed', 'tls'],
+    ['An SSL error has occurred and a secure connection to the server cannot be made.', 'tls'],
+    ['java.net.SocketTimeoutException: timeout', 'timeout'],
+    ['The request timed out.', 'timeout'],
+    ['java.io.IOException: unexpected end of stream on http://zenta.ornek.gov.tr/...', 'client'],
+  ])('the stack failure "%s" is of kind %s', (message, kind) => {
+    expect(transportFailureKind(new Error(message))).toBe(kind);
+  });
 
   it.each([
     ['a JSON syntax error', new SyntaxError('Unexpected token'), 'format'],

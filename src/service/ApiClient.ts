@@ -1,36 +1,14 @@
-import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import type { ScreenContext } from '../app/ScreenContext';
 import { ApiInterceptor } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { browserManagedHeaders } from './browserManagedHeaders';
-import { platform } from '../platform';
-import { DownloadConnectionError, FilesError } from '../platform/files/types';
-import { charsetOf, decodeBody } from './decodeText';
+import { charsetOf } from './decodeText';
 import type { DownloadReply, DownloadRequest } from './DownloadReply';
-import { FileSystemFailure, KindedFailure } from './failures';
+import { downloadAdapter, textAdapter, type BodyReading } from './fetchAdapter';
 
-function toBytes(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new Uint8Array(0);
-}
-
-function lowerCaseHeaders(response: AxiosResponse): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value === undefined || value === null) continue;
-    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return headers;
-}
-
-function toReply(response: AxiosResponse): ApiReply {
-  const bytes = toBytes(response.data);
-  const headers = lowerCaseHeaders(response);
-  return { status: response.status, bytes, text: decodeBody(bytes, headers['content-type']), headers };
-}
+export type { BodyReading } from './fetchAdapter';
 
 /** A Content-Type without a charset gets "; charset=utf-8": the body text goes out as UTF-8. */
 function withUtf8Charset(headers: Readonly<Record<string, string>>): Record<string, string> {
@@ -40,47 +18,10 @@ function withUtf8Charset(headers: Readonly<Record<string, string>>): Record<stri
   return sent;
 }
 
-function headerTexts(config: InternalAxiosRequestConfig): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (typeof value === 'string' || typeof value === 'number') headers[name] = String(value);
-  }
-  return headers;
-}
-
-/** The failures of the file layer, in the kinds the error messages are chosen by. */
-function asServiceFailure(error: unknown): unknown {
-  if (error instanceof FilesError) return new FileSystemFailure(error.message, { cause: error });
-  if (error instanceof DownloadConnectionError) {
-    const kind = error.reason === 'tls' ? 'tls' : error.reason === 'timeout' ? 'timeout' : 'socket';
-    return new KindedFailure(kind, error.message, { cause: error });
-  }
-  return error;
-}
-
-/** The transport of a download: the platform writes the body to `path` as it arrives. Only the body
- * of a reply that is not 200 is read back, for the response hook; such a file is removed. */
-function downloadAdapter(path: string) {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const files = platform().files;
-    try {
-      const method = config.method?.toUpperCase() === 'POST' ? 'POST' : 'GET';
-      const body = typeof config.data === 'string' ? config.data : undefined;
-      const result = await files.download({ method, url: config.url ?? '', headers: headerTexts(config), body }, path);
-      let data: Uint8Array = new Uint8Array(0);
-      if (result.status !== 200) {
-        data = (await files.exists(path)) ? await files.readBytes(path) : data;
-        await files.delete(path);
-      }
-      return { data, status: result.status, statusText: '', headers: { ...result.headers }, config, request: undefined };
-    } catch (error) {
-      throw asServiceFailure(error);
-    }
-  };
-}
-
 /** One service call's HTTP client. Made anew for every call; nothing survives it. Every status is
- * handed on (the response hook decides), no time-out is set and nothing is retried. */
+ * handed on (the response hook decides), a 3xx reply is never followed, no time-out is set and
+ * nothing is retried. Devices, the browser preview and the tests share this path: only the fetch
+ * underneath differs (expo's, the browser's, Node's). */
 export class ApiClient {
   private readonly http: AxiosInstance;
 
@@ -88,7 +29,6 @@ export class ApiClient {
     const interceptor = new ApiInterceptor(context, popOnError);
     this.http = create({
       validateStatus: () => true,
-      responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
       timeout: 0,
       maxRedirects: 0,
@@ -101,34 +41,37 @@ export class ApiClient {
     });
     this.http.interceptors.request.use((request) => interceptor.interceptRequest(request));
     this.http.interceptors.response.use(async (response) => {
-      response.data = await interceptor.interceptResponse(toReply(response));
+      response.data = await interceptor.interceptResponse(response.data as ApiReply);
       return response;
     });
   }
 
-  async get(url: string, headers: Record<string, string> = {}): Promise<ApiReply> {
-    const response = await this.http.get<ApiReply>(url, { headers });
+  private async send(config: { method: 'GET' | 'POST'; url: string; headers: Record<string, string>; data?: string; adapter: AxiosAdapter }): Promise<ApiReply> {
+    const response = await this.http.request<ApiReply>(config);
     return response.data;
+  }
+
+  /** `reading` says how the body becomes text (by default in the charset its Content-Type names). */
+  get(url: string, headers: Record<string, string> = {}, reading: BodyReading = 'declared'): Promise<ApiReply> {
+    return this.send({ method: 'GET', url, headers: { ...headers }, adapter: textAdapter(reading) });
   }
 
   /** The text goes out as UTF-8; a Content-Type without a charset gets "; charset=utf-8". */
-  async post(url: string, body: string, headers: Record<string, string>): Promise<ApiReply> {
-    const response = await this.http.post<ApiReply>(url, body, { headers: withUtf8Charset(headers) });
-    return response.data;
+  post(url: string, body: string, headers: Record<string, string>, reading: BodyReading = 'declared'): Promise<ApiReply> {
+    return this.send({ method: 'POST', url, headers: withUtf8Charset(headers), data: body, adapter: textAdapter(reading) });
   }
 
-  /** Sends the request through the same hooks as `get` and `post`, but the body goes straight into
-   * the file at `path` (its folder must exist). The response hook sees the body text only when the
-   * status is not 200, which is when it may need it. */
+  /** Sends the request through the same hooks as `get` and `post`, but a status 200 body goes
+   * straight into the file at `path` (its folder must exist), never whole into memory. Of any other
+   * reply the response hook sees the first few kilobytes as text, and nothing is written. */
   async download(request: DownloadRequest, path: string): Promise<DownloadReply> {
-    const response = await this.http.request<ApiReply>({
+    const reply = await this.send({
       method: request.method,
       url: request.url,
       headers: request.method === 'POST' ? withUtf8Charset(request.headers ?? {}) : { ...request.headers },
       data: request.method === 'POST' ? (request.body ?? '') : undefined,
       adapter: downloadAdapter(path),
     });
-    const reply = response.data;
     return { status: reply.status, headers: reply.headers, bodyPath: reply.status === 200 ? path : undefined };
   }
 }

@@ -1,9 +1,10 @@
-/** A reply as operations see it, after the response hook. */
+/** A reply as operations see it, after the response hook. Its body is decoded once and only the
+ * text is kept. */
 export type ApiReply = {
   status: number;
-  /** The body decoded with the Content-Type's charset, ISO-8859-1 when it names none. */
+  /** The body as text, read as the request asked (by default with the Content-Type's charset,
+   * ISO-8859-1 when it names none). */
   text: string;
-  bytes: Uint8Array;
   /** Header names in lower case. */
   headers: Readonly<Record<string, string>>;
 };

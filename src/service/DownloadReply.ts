@@ -12,7 +12,7 @@ export type DownloadReply = {
   status: number;
   /** Names in lower case. */
   headers: Readonly<Record<string, string>>;
-  /** Status 200: the file that holds the body. Any other status: none; the body was read for the
-   * response hook (a captcha demand is a body text) and its file removed. */
+  /** Status 200: the file that holds the body. Any other status: none; only the start of the body
+   * was read, for the response hook (a captcha demand is a body text), and no file written. */
   bodyPath: string | undefined;
 };

@@ -1,3 +1,5 @@
+import { FormatFailure } from './failures';
+
 // Reply bodies arrive as bytes; their text is decoded with the charset the Content-Type names, or
 // ISO-8859-1 when it names none (so UTF-8 sent without a charset arrives altered, as on the device).
 
@@ -71,6 +73,23 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
     }
   }
   return decodeLatin1(bytes);
+}
+
+
+/** UTF-8 that must be well-formed: a malformed sequence is a format failure, not U+FFFD. */
+export function decodeStrictUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') {
+    try {
+      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    } catch (error) {
+      throw new FormatFailure('The reply is not well-formed UTF-8', { cause: error });
+    }
+  }
+  // Well-formed UTF-8 survives decoding and encoding again byte for byte; malformed does not.
+  const text = decodeUtf8Fallback(bytes);
+  const again = encodeUtf8(text);
+  if (again.length !== bytes.length || again.some((byte, i) => byte !== bytes[i])) throw new FormatFailure('The reply is not well-formed UTF-8');
+  return text;
 }
 
 export function encodeUtf8(text: string): Uint8Array {

@@ -41,6 +41,41 @@ function errorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
+// Node's fetch names the cause by code; expo's native fetch and the browser's give only a message.
+const undiciClientCode = /^UND_ERR_/;
+const tlsMessage = /ssl|tls|certificate|handshake|secure connection/i;
+const timeoutMessage = /timed?\s?out/i;
+const clientMessage = /unexpected end|end of stream|stream was reset|terminated|protocol/i;
+
+/** The kind of a failure of the HTTP stack itself: no reply, or a reply cut off. */
+export function transportFailureKind(error: unknown): FailureKind {
+  const codes: string[] = [];
+  for (let cause: unknown = error, depth = 0; cause !== undefined && cause !== null && depth < 4; depth++) {
+    const code = errorCode(cause);
+    if (code !== undefined) codes.push(code);
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  for (const code of codes) {
+    if (tlsCode.test(code)) return 'tls';
+    if (timeoutCodes.has(code)) return 'timeout';
+    if (socketCodes.has(code)) return 'socket';
+    if (clientCodes.has(code) || undiciClientCode.test(code)) return 'client';
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  if (tlsMessage.test(message)) return 'tls';
+  if (timeoutMessage.test(message)) return 'timeout';
+  if (clientMessage.test(message)) return 'client';
+  // "Failed to fetch", a refused connection, an unknown host, a network that is down.
+  return 'socket';
+}
+
+/** A request that met no whole reply, in the kind the user's message is chosen by. */
+export function transportFailure(error: unknown): KindedFailure {
+  if (error instanceof KindedFailure) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new KindedFailure(transportFailureKind(error), message, { cause: error });
+}
+
 /** One place that decides the kind of every failure a service call can meet. */
 export function classifyFailure(error: unknown): FailureKind {
   if (error instanceof KindedFailure) return error.kind;

@@ -1,10 +1,11 @@
 import type { ScreenContext } from '../app/ScreenContext';
-import { writeDocumentFile } from '../common/download/writeDocumentFile';
+import { downloadFile } from '../common/download/downloadFile';
 import { openSavedFile } from '../common/files/openSavedFile';
-import { ApiClient } from '../service/ApiClient';
-import { decodeUtf8 } from '../service/decodeText';
+import type { DownloadRequest } from '../service/DownloadReply';
 import { FormatFailure } from '../service/failures';
 import { postSecure } from '../service/secureCall';
+import { buildSecureRequest, secureHeaders } from '../service/SecureRequest';
+import { secureServiceUrl } from '../service/serviceBases';
 import { jsonOperation } from '../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../service/showServiceError';
 import { parseTenderStatusReply, type TenderStatusReply } from './TenderStatusReply';
@@ -49,28 +50,41 @@ export function fetchTenderStatus({ year, number, context }: TenderNumberRequest
   );
 }
 
+/** The download's request: the secure body for the tender, with the stored credentials. */
+async function bidderDocumentRequest(year: string, number: string): Promise<DownloadRequest> {
+  const body = JSON.stringify(await buildSecureRequest(DOWNLOAD_OPERATION, { IknYili: year, IknSayi: number }));
+  return { method: 'POST', url: secureServiceUrl(`/${DOWNLOAD_OPERATION}`), headers: await secureHeaders(), body };
+}
+
 /**
- * Downloads the tender's documents, which makes the bidder a potential bidder. "zenta-result"
- * "true": the file is saved in the documents directory under its content-disposition name and
- * opened; the result is none. "false": the result is the service's message. Any other value: none.
- * Another status than 200 gives `STATUS_NOT_200`. A failure (a name leading outside the documents
- * directory included) is shown by `showServiceError` and gives none; the page stays.
+ * Downloads the tender's documents, which makes the bidder a potential bidder. The body streams to
+ * disk whatever its size. "zenta-result" "true": the file is saved in the documents directory under
+ * its content-disposition name and opened; the result is none. "false": the result is the service's
+ * message. Any other value: none. Another status than 200 gives `STATUS_NOT_200`. A failure (a name
+ * leading outside the documents directory included) is shown by `showServiceError` and gives none;
+ * the page stays.
  */
 export async function downloadDocumentsToBecomeBidder({ year, number, context }: TenderNumberRequest): Promise<BidderDocumentDownloadResult> {
+  let request: DownloadRequest;
   try {
-    const reply = await postSecure(new ApiClient(context, false), DOWNLOAD_OPERATION, `/${DOWNLOAD_OPERATION}`, { IknYili: year, IknSayi: number });
-    if (reply.status !== 200) return STATUS_NOT_200;
-    const zentaResult = reply.headers['zenta-result'];
-    if (zentaResult === 'true') {
-      const disposition = reply.headers['content-disposition'];
-      const path = await writeDocumentFile(dispositionFileName(disposition), reply.bytes);
-      await openSavedFile(context, path, dispositionExtension(disposition ?? ''));
-      return undefined;
-    }
-    if (zentaResult === 'false') return decodeUtf8(reply.bytes);
-    return undefined;
+    request = await bidderDocumentRequest(year, number);
   } catch (error) {
     showServiceError(new ErrorContext(context), error, false);
     return undefined;
   }
+  return downloadFile(
+    { context },
+    request,
+    async (file): Promise<string | undefined> => {
+      const zentaResult = file.header('zenta-result');
+      if (zentaResult === 'true') {
+        const disposition = file.header('content-disposition');
+        const path = await file.saveAs(dispositionFileName(disposition));
+        await openSavedFile(context, path, dispositionExtension(disposition ?? ''));
+        return undefined;
+      }
+      return zentaResult === 'false' ? file.readMessage() : undefined;
+    },
+    () => STATUS_NOT_200,
+  );
 }

@@ -1,9 +1,10 @@
 import type { ScreenContext } from '../app/ScreenContext';
 import { withFileSystemFailure } from '../common/download/withFileSystemFailure';
+import { resolveDocumentPath } from '../common/download/resolveDocumentPath';
 import { writeDocumentFile } from '../common/download/writeDocumentFile';
 import { openSavedFile } from '../common/files/openSavedFile';
 import { platform } from '../platform';
-import { decodeUtf8, encodeUtf8 } from '../service/decodeText';
+import { encodeUtf8 } from '../service/decodeText';
 import { postSecure } from '../service/secureCall';
 import { jsonOperation, serviceOperation } from '../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../service/showServiceError';
@@ -53,19 +54,20 @@ export function getLastDownloadFormFileName(): string | undefined {
 export function downloadDocumentDownloadForm(context: ScreenContext, fileId: string): Promise<string | undefined> {
   return serviceOperation(
     { context, popOnError: true },
-    (client) => postSecure(client, 'DokumanIndirmeFormu/Stream', '/DokumanIndirmeFormu/Stream', { DosyaId: fileId }),
+    // The form is shown, so it is read as text: UTF-8 whatever the Content-Type says.
+    (client) => postSecure(client, 'DokumanIndirmeFormu/Stream', '/DokumanIndirmeFormu/Stream', { DosyaId: fileId }, 'utf-8'),
     (reply) => {
       const name = dispositionFileName(reply.headers['content-disposition']);
       lastDownloadFormFileName = name;
-      return decodeUtf8(reply.bytes);
+      return reply.text;
     },
   );
 }
 
 /**
  * Saves the form as a PDF in the documents directory, named after the last fetched form, and opens
- * it: the HTML is written beside it as name + ".html", converted, the converter's file copied to
- * name + ".pdf" (replacing) and both temporary files deleted. A failure on the way (a name leading
+ * it: the HTML is written beside it as name + ".html", converted, the converter's file moved to
+ * name + ".pdf" (replacing) and the ".html" file deleted. A failure on the way (a name leading
  * outside the documents directory, the disk, the converter) is shown by `showServiceError`; the page
  * stays. Gives the PDF's path.
  */
@@ -77,10 +79,10 @@ export async function saveDownloadFormAsPdf(context: ScreenContext, html: string
   try {
     const htmlPath = await writeDocumentFile(name + '.html', encodeUtf8(html));
     const converted = await withFileSystemFailure(() => htmlToPdf.convert(htmlPath));
-    const bytes = await withFileSystemFailure(() => files.readBytes(converted));
-    pdfPath = await writeDocumentFile(name + '.pdf', bytes);
+    pdfPath = resolveDocumentPath(files.documentsDirectory, name + '.pdf');
+    const target = pdfPath;
     await withFileSystemFailure(async () => {
-      await files.delete(converted);
+      await files.move(converted, target);
       await files.delete(htmlPath);
     });
   } catch (error) {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** What every option record of the filter form shares. All fields are mutable: the form keeps the
  * user's choice in `isSelected`, so a choice outlives the form that made it. */

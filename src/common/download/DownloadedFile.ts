@@ -1,8 +1,11 @@
 import { platform } from '../../platform';
 import { parentOf } from '../../platform/files/types';
-import { decodeBody, decodeUtf8 } from '../../service/decodeText';
+import { decodeUtf8 } from '../../service/decodeText';
 import { resolveDocumentPath } from './resolveDocumentPath';
 import { withFileSystemFailure } from './withFileSystemFailure';
+
+/** How much of a body is read to show it as a message. */
+export const MESSAGE_LIMIT = 8192;
 
 /**
  * A download that arrived with status 200. Its body waits in a staging file, outside the documents
@@ -24,18 +27,16 @@ export class DownloadedFile {
     return this.headers[name.toLowerCase()];
   }
 
+  /** The whole body (an archive to unpack); a file to save is moved, never read. */
   readBytes(): Promise<Uint8Array> {
     return withFileSystemFailure(() => platform().files.readBytes(this.stagedPath));
   }
 
-  /** The body as text in the charset its Content-Type names (ISO-8859-1 when it names none). */
-  async readText(): Promise<string> {
-    return decodeBody(await this.readBytes(), this.header('content-type'));
-  }
-
-  /** The body as UTF-8 text, whatever the Content-Type says. */
-  async readUtf8Text(): Promise<string> {
-    return decodeUtf8(await this.readBytes());
+  /** A message the service sent in place of a file, as UTF-8 text whatever the Content-Type says:
+   * at most its first `MESSAGE_LIMIT` bytes are read. */
+  async readMessage(): Promise<string> {
+    const start = await withFileSystemFailure(() => platform().files.readBytes(this.stagedPath, MESSAGE_LIMIT));
+    return decodeUtf8(start);
   }
 
   /** Keeps the body past the download's callback (for a save the user confirms later); whoever

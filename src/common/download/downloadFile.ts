@@ -22,20 +22,22 @@ async function newStagingPath(): Promise<string> {
  * captcha demand, a 401 or another status is reported as for any call); only status 200 reaches
  * `onDownloaded`, with the body not yet saved anywhere the user sees. Whatever `onDownloaded` neither
  * saves nor holds is removed afterwards. Any failure (connection, a refused name, the disk) goes to
- * `showServiceError`; the download then yields undefined.
+ * `showServiceError`; the download then yields undefined. Another status than 200 yields what
+ * `onOtherStatus` gives (undefined when there is none).
  */
-export async function downloadFile<T>(
+export async function downloadFile<T, S = undefined>(
   { context, popOnError = false }: OperationOptions,
   request: DownloadRequest,
   onDownloaded: (file: DownloadedFile) => T | Promise<T>,
-): Promise<T | undefined> {
+  onOtherStatus?: (status: number) => S,
+): Promise<T | S | undefined> {
   let file: DownloadedFile | undefined;
   let stagingPath: string | undefined;
   let hasFailed = false;
   try {
     stagingPath = await newStagingPath();
     const reply = await new ApiClient(context, popOnError).download(request, stagingPath);
-    if (reply.status !== 200 || reply.bodyPath === undefined) return undefined;
+    if (reply.status !== 200 || reply.bodyPath === undefined) return onOtherStatus?.(reply.status);
     file = new DownloadedFile(reply.headers, reply.bodyPath);
     return await onDownloaded(file);
   } catch (error) {

@@ -1,8 +1,6 @@
-import { fetch } from 'expo/fetch';
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
-import { downloadAsync, FileSystemSessionType } from 'expo-file-system/legacy';
 
-import { DownloadConnectionError, FilesError, parentOf, type FileDownloadResult, type Files } from './types';
+import { FilesError, parentOf, type Files, type FileWriter } from './types';
 
 /** "file:///a/b%20c" → "/a/b c", without a trailing "/". */
 function pathOfUri(uri: string): string {
@@ -16,31 +14,6 @@ export function fileUriOf(path: string): string {
   return 'file://' + path.split('/').map(encodeURIComponent).join('/');
 }
 
-type HeaderList = Record<string, string> | { forEach(visit: (value: string, name: string) => void): void };
-
-function lowerCaseNames(headers: HeaderList): Record<string, string> {
-  const result: Record<string, string> = {};
-  const add = (value: string, name: string) => void (result[name.toLowerCase()] = value);
-  if (typeof headers.forEach === 'function') (headers as Exclude<HeaderList, Record<string, string>>).forEach(add);
-  else for (const [name, value] of Object.entries(headers as Record<string, string>)) add(value, name);
-  return result;
-}
-
-// The native stacks ask for compressed bodies and decode them only when they set "Accept-Encoding"
-// themselves; a value given by the app would leave gzip bytes in the saved file. They keep the
-// connection alive on their own, too.
-const STACK_MANAGED_HEADERS = new Set(['accept-encoding', 'connection']);
-
-function sentHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !STACK_MANAGED_HEADERS.has(name.toLowerCase())));
-}
-
-function connectionError(error: unknown): DownloadConnectionError {
-  const message = error instanceof Error ? error.message : String(error);
-  const reason = /ssl|tls|certificate|handshake/i.test(message) ? 'tls' : /time[d ]?\s?out/i.test(message) ? 'timeout' : 'connection';
-  return new DownloadConnectionError(reason, message, { cause: error });
-}
-
 async function fileOperation<T>(what: string, operation: () => T | Promise<T>): Promise<T> {
   try {
     return await operation();
@@ -49,51 +22,26 @@ async function fileOperation<T>(what: string, operation: () => T | Promise<T>): 
   }
 }
 
-/** GET: the native download task writes the body to the file; it never crosses into JavaScript.
- * It answers every status with the body saved, so the response hook can still read a 300 or 401. */
-async function nativeGet(url: string, headers: Record<string, string>, path: string): Promise<FileDownloadResult> {
-  // The native task reports a missing folder like a network failure; tell them apart first.
-  if (!new Directory(fileUriOf(parentOf(path))).exists) throw new FilesError(`Cannot write ${path}: no folder`);
-  let result;
-  try {
-    result = await downloadAsync(url, fileUriOf(path), { headers, sessionType: FileSystemSessionType.FOREGROUND });
-  } catch (error) {
-    throw connectionError(error);
-  }
-  return { status: result.status, headers: lowerCaseNames(result.headers) };
+/** A file opened for writing in chunks; each chunk goes to the disk before the next is taken. */
+function openWriter(path: string): FileWriter {
+  const file = new File(fileUriOf(path));
+  if (!new Directory(fileUriOf(parentOf(path))).exists) throw new Error('no folder');
+  if (file.exists) file.delete();
+  file.create();
+  const handle = file.open(FileMode.Truncate);
+  return {
+    write: (chunk) => fileOperation(`Cannot write ${path}`, () => handle.writeBytes(chunk)),
+    close: () => fileOperation(`Cannot close ${path}`, () => handle.close()),
+  };
 }
 
-/** POST: the platform has no native download with a request body, so the reply is streamed chunk
- * by chunk through expo's fetch into an open file handle; only one chunk is in memory at a time. */
-async function streamedPost(url: string, headers: Record<string, string>, body: string | undefined, path: string): Promise<FileDownloadResult> {
-  let response;
+function readStart(path: string, maxLength: number): Uint8Array {
+  const handle = new File(fileUriOf(path)).open(FileMode.ReadOnly);
   try {
-    response = await fetch(url, { method: 'POST', headers, body: body ?? '', redirect: 'manual' });
-  } catch (error) {
-    throw connectionError(error);
-  }
-  const file = new File(fileUriOf(path));
-  const handle = await fileOperation(`Cannot open ${path}`, () => {
-    if (file.exists) file.delete();
-    file.create();
-    return file.open(FileMode.Truncate);
-  });
-  try {
-    const reader = response.body?.getReader();
-    while (reader) {
-      let chunk;
-      try {
-        chunk = await reader.read();
-      } catch (error) {
-        throw connectionError(error);
-      }
-      if (chunk.done) break;
-      await fileOperation(`Cannot write ${path}`, () => handle.writeBytes(chunk.value));
-    }
+    return handle.readBytes(Math.min(maxLength, handle.size ?? maxLength));
   } finally {
     handle.close();
   }
-  return { status: response.status, headers: lowerCaseNames(response.headers) };
 }
 
 export function createExpoFiles(): Files {
@@ -101,7 +49,8 @@ export function createExpoFiles(): Files {
     documentsDirectory: pathOfUri(Paths.document.uri),
     temporaryDirectory: pathOfUri(Paths.cache.uri),
     exists: (path) => fileOperation(`Cannot look at ${path}`, () => new File(fileUriOf(path)).exists || new Directory(fileUriOf(path)).exists),
-    readBytes: (path) => fileOperation(`Cannot read ${path}`, () => new File(fileUriOf(path)).bytes()),
+    readBytes: (path, maxLength) =>
+      fileOperation(`Cannot read ${path}`, () => (maxLength === undefined ? new File(fileUriOf(path)).bytes() : readStart(path, maxLength))),
     writeBytes: (path, bytes) =>
       fileOperation(`Cannot write ${path}`, () => {
         const file = new File(fileUriOf(path));
@@ -124,9 +73,6 @@ export function createExpoFiles(): Files {
         if (target.exists) target.delete();
         new File(fileUriOf(from)).move(target);
       }),
-    download: (request, path) => {
-      const headers = sentHeaders(request.headers);
-      return request.method === 'GET' ? nativeGet(request.url, headers, path) : streamedPost(request.url, headers, request.body, path);
-    },
+    createWriter: (path) => fileOperation(`Cannot open ${path}`, () => openWriter(path)),
   };
 }

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { FilesError, parentOf, type FileDownloadResult, type Files } from './types';
+import { FilesError, parentOf, type Files } from './types';
 
 export type MemoryFiles = Files & {
   /** Every file there is, by path (tests look here). */
@@ -11,11 +9,14 @@ export type MemoryFiles = Files & {
   failWrites(isFailing: boolean): void;
 };
 
-function toBytes(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return new Uint8Array(data);
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new Uint8Array(0);
+function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
+  const joined = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return joined;
 }
 
 /** Files in a Map: the tests' and the browser preview's disk. A file can only be written into a
@@ -42,10 +43,10 @@ export function createMemoryFiles(root = '/app'): MemoryFiles {
       isFailingWrites = isFailing;
     },
     exists: async (path) => stored.has(path) || directories.has(path),
-    async readBytes(path) {
+    async readBytes(path, maxLength) {
       const bytes = stored.get(path);
       if (!bytes) throw new FilesError(`No file ${path}`);
-      return new Uint8Array(bytes);
+      return bytes.slice(0, maxLength ?? bytes.length);
     },
     async writeBytes(path, bytes) {
       checkWritable(path);
@@ -71,28 +72,20 @@ export function createMemoryFiles(root = '/app'): MemoryFiles {
       stored.delete(from);
       stored.set(to, bytes);
     },
-    // Not streamed: the preview and the tests hold the body in memory.
-    async download(request, path): Promise<FileDownloadResult> {
+    // The preview's and the tests' disk is memory: the chunks are joined when the file is closed.
+    async createWriter(path) {
       checkWritable(path);
-      // Transport failures stay axios errors, so they keep their kind (connection, TLS, time-out).
-      const response = await axios.request({
-        method: request.method,
-        url: request.url,
-        headers: { ...request.headers },
-        data: request.body,
-        responseType: 'arraybuffer',
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        validateStatus: () => true,
-        maxRedirects: 0,
-      });
-      checkWritable(path);
-      stored.set(path, toBytes(response.data));
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(response.headers ?? {})) {
-        if (value !== undefined && value !== null) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-      }
-      return { status: response.status, headers };
+      stored.set(path, new Uint8Array(0));
+      const chunks: Uint8Array[] = [];
+      return {
+        async write(chunk) {
+          checkWritable(path);
+          chunks.push(new Uint8Array(chunk));
+        },
+        async close() {
+          stored.set(path, joinChunks(chunks));
+        },
+      };
     },
   };
 }

@@ -1,18 +1,7 @@
-/** A request whose reply body goes straight into a file. */
-export type FileDownloadRequest = {
-  method: 'GET' | 'POST';
-  url: string;
-  /** Sent as given; the implementation may leave out the ones its HTTP stack manages itself. */
-  headers: Readonly<Record<string, string>>;
-  /** POST only: sent as UTF-8. */
-  body?: string;
-};
-
-/** What came back with a download; the body is in the file, whatever the status. */
-export type FileDownloadResult = {
-  status: number;
-  /** Names in lower case. */
-  headers: Readonly<Record<string, string>>;
+/** A file being written a chunk at a time (a download as it arrives). */
+export type FileWriter = {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
 };
 
 /**
@@ -26,7 +15,8 @@ export type Files = {
   /** A directory the app may fill with transient files (downloads in progress). */
   readonly temporaryDirectory: string;
   exists(path: string): Promise<boolean>;
-  readBytes(path: string): Promise<Uint8Array>;
+  /** The file's bytes; with `maxLength`, at most that many from its start. */
+  readBytes(path: string, maxLength?: number): Promise<Uint8Array>;
   /** Creates or replaces the file; its folder must exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Removes a file; nothing happens when there is none. */
@@ -35,9 +25,9 @@ export type Files = {
   makeDirectory(path: string): Promise<void>;
   /** Moves a file, replacing whatever file stands at `to`. */
   move(from: string, to: string): Promise<void>;
-  /** Sends the request and writes the reply body to `path` (replacing a file there) as it arrives,
-   * without holding it whole in memory where the platform allows. */
-  download(request: FileDownloadRequest, path: string): Promise<FileDownloadResult>;
+  /** Creates or replaces the file (its folder must exist) for writing in chunks; nothing but the
+   * chunk being written is held in memory. */
+  createWriter(path: string): Promise<FileWriter>;
 };
 
 /** A file operation the device refused or could not do. */
@@ -45,18 +35,6 @@ export class FilesError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.name = 'FilesError';
-  }
-}
-
-/** A download that met no reply: the connection failed, the TLS handshake failed or it timed out. */
-export class DownloadConnectionError extends Error {
-  constructor(
-    readonly reason: 'connection' | 'tls' | 'timeout',
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'DownloadConnectionError';
   }
 }
 

@@ -1,0 +1,155 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { platform } from '../platform';
+import type { FileWriter } from '../platform/files/types';
+import type { ApiReply } from './ApiReply';
+import { charsetOf, decodeBody, decodeLatin1, decodeStrictUtf8 } from './decodeText';
+import { FileSystemFailure, transportFailure } from './failures';
+import { httpFetch, type WireResponse } from './httpFetch';
+
+/**
+ * How a reply body becomes text:
+ * - 'declared': in the charset its Content-Type names, ISO-8859-1 when it names none;
+ * - 'utf-8': as UTF-8 whatever the Content-Type says (malformed bytes become U+FFFD);
+ * - 'strict-utf-8': as UTF-8 that must be well-formed; a status 200 reply that is not fails as a
+ *   format failure (any other status is read as 'declared', for the response hook).
+ */
+export type BodyReading = 'declared' | 'utf-8' | 'strict-utf-8';
+
+/** What the response hook may need of a reply that is not saved: a captcha demand is 18 characters. */
+export const HOOK_TEXT_LIMIT = 4096;
+
+function headerTexts(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.headers.toJSON())) {
+    if (typeof value === 'string' || typeof value === 'number') headers[name] = String(value);
+  }
+  return headers;
+}
+
+function lowerCaseHeaders(response: WireResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => void (headers[name.toLowerCase()] = value));
+  return headers;
+}
+
+/** Sends the request as it stands: a Content-Type without a body goes out too, and a 3xx reply is
+ * handed back unfollowed. */
+async function send(config: InternalAxiosRequestConfig): Promise<WireResponse> {
+  const method = config.method?.toUpperCase() === 'POST' ? 'POST' : 'GET';
+  const body = method === 'POST' && typeof config.data === 'string' ? config.data : undefined;
+  try {
+    return await httpFetch(config.url ?? '', { method, headers: headerTexts(config), body, redirect: 'manual' });
+  } catch (error) {
+    throw transportFailure(error);
+  }
+}
+
+async function bodyOf<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    throw transportFailure(error);
+  }
+}
+
+function isUtf8(charset: string | undefined): boolean {
+  return charset === 'utf-8' || charset === 'utf8';
+}
+
+/** The body decoded once, straight from what the stack hands over; its bytes are dropped at once.
+ * UTF-8 is decoded by the stack itself (natively on the devices). */
+async function replyText(response: WireResponse, contentType: string | undefined, reading: BodyReading): Promise<string> {
+  if (reading === 'utf-8' || (reading === 'declared' && isUtf8(charsetOf(contentType)))) return bodyOf(() => response.text());
+  const bytes = new Uint8Array(await bodyOf(() => response.arrayBuffer()));
+  if (reading === 'strict-utf-8' && response.status === 200) return decodeStrictUtf8(bytes);
+  return charsetOf(contentType) === undefined ? decodeLatin1(bytes) : decodeBody(bytes, contentType);
+}
+
+function axiosResponse(config: InternalAxiosRequestConfig, reply: ApiReply): AxiosResponse<ApiReply> {
+  return { data: reply, status: reply.status, statusText: '', headers: { ...reply.headers }, config, request: undefined };
+}
+
+/** The transport of every request that is not a download: one fetch, the body read as text once. */
+export function textAdapter(reading: BodyReading): AxiosAdapter {
+  return async (config) => {
+    const response = await send(config);
+    const headers = lowerCaseHeaders(response);
+    const text = await replyText(response, headers['content-type'], reading);
+    return axiosResponse(config, { status: response.status, text, headers });
+  };
+}
+
+/** At most the first `limit` bytes of a body; the rest is not fetched. */
+async function readPrefix(response: WireResponse, limit: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    while (reader && length < limit) {
+      const chunk = await bodyOf(() => reader.read());
+      if (chunk.done) return joined(chunks, length, limit);
+      chunks.push(chunk.value);
+      length += chunk.value.byteLength;
+    }
+    await reader?.cancel().catch(() => undefined);
+    return joined(chunks, length, limit);
+  } finally {
+    reader?.releaseLock();
+  }
+}
+
+function joined(chunks: readonly Uint8Array[], length: number, limit: number): Uint8Array {
+  const bytes = new Uint8Array(Math.min(length, limit));
+  let offset = 0;
+  for (const chunk of chunks) {
+    const part = chunk.subarray(0, bytes.length - offset);
+    bytes.set(part, offset);
+    offset += part.length;
+  }
+  return bytes;
+}
+
+async function fileStep<T>(what: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw new FileSystemFailure(`${what}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
+
+/** Writes the body to `path` chunk by chunk as it arrives: only one chunk is in memory at a time. */
+async function streamToFile(response: WireResponse, path: string): Promise<void> {
+  const writer: FileWriter = await fileStep(`Cannot open ${path}`, () => platform().files.createWriter(path));
+  const reader = response.body?.getReader();
+  try {
+    while (reader) {
+      const chunk = await bodyOf(() => reader.read());
+      if (chunk.done) break;
+      await fileStep(`Cannot write ${path}`, () => writer.write(chunk.value));
+    }
+  } catch (error) {
+    await reader?.cancel().catch(() => undefined);
+    throw error;
+  } finally {
+    reader?.releaseLock();
+    await fileStep(`Cannot close ${path}`, () => writer.close());
+  }
+}
+
+/** The transport of a download: a 200 body goes straight into the file at `path` (its folder must
+ * exist); of any other reply only the first few kilobytes are read, as text for the response hook,
+ * and no file is written. The reply's text is then empty for a 200. */
+export function downloadAdapter(path: string): AxiosAdapter {
+  return async (config) => {
+    const response = await send(config);
+    const headers = lowerCaseHeaders(response);
+    let text = '';
+    if (response.status === 200) await streamToFile(response, path);
+    else {
+      const prefix = await readPrefix(response, HOOK_TEXT_LIMIT);
+      text = decodeBody(prefix, headers['content-type']);
+    }
+    return axiosResponse(config, { status: response.status, text, headers });
+  };
+}
