@@ -48,7 +48,8 @@ function bidderDocument(request: OperationRequest): Reply {
   const lines = ['ZENTA - İhale Dokümanı', `İKN: ${secure.IknYili}/${secure.IknSayi}`, 'İstekli olabilecek sıfatıyla indirilmiştir.'];
   const headers: Record<string, string> = { 'Content-Disposition': tender.disposition ?? BIDDER_DOCUMENT_DISPOSITION };
   if (tender.download === 'file') headers['zenta-result'] = 'true';
-  return { type: 'file', status: 200, contentType: 'application/pdf', fileName: 'ihale.pdf', length: 4096, chunks: fileChunks('ihale.pdf', 4096, lines), headers };
+  const size = tender.size ?? 4096;
+  return { type: 'file', status: 200, contentType: 'application/pdf', fileName: 'ihale.pdf', length: size, chunks: fileChunks('ihale.pdf', size, lines), headers };
 }
 
 function message(text: string): Reply {

@@ -23,4 +23,8 @@ export type WireRequest = {
 export type WireFetch = (url: string, init: WireRequest) => Promise<WireResponse>;
 
 /** The one HTTP stack of the app. */
-export const httpFetch: WireFetch = (url, init) => expoFetch(url, { ...init, headers: { ...init.headers } }) as unknown as Promise<WireResponse>;
+export const httpFetch: WireFetch = (url, init) => {
+  // Called unbound: in the browser preview this is the window's fetch, which refuses any other `this`.
+  const send = expoFetch;
+  return send(url, { ...init, headers: { ...init.headers } }) as unknown as Promise<WireResponse>;
+};
