@@ -29,7 +29,9 @@ function log(line: string) {
 
 function exportApp(projectDir: string, platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  // --clear: Metro's cache is shared by every checkout on the machine and would hand back build
+  // settings (the service origin) of another build.
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
