@@ -94,7 +94,7 @@ describe('the notification inbox', () => {
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
     await renderApp();
     await act(async () => pushRoute(ROUTES.notificationInbox));
-    await screen.findByText("ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.");
+    await screen.findByText("ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.");
     expect(stackRouteNames()).toEqual([ROUTES.home, 'dialog']);
   });
 });

@@ -9,7 +9,7 @@ export class ErrorContext {
 }
 
 export const SERVICE_ERROR_MESSAGES: Readonly<Record<FailureKind, string>> = {
-  format: "ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.",
+  format: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.",
   timeout: 'İstek zaman Aşımına Uğradı.',
   client: 'Bağlantı hatası oluştu. Lütfen daha sonra tekrar deneyin.',
   tls: 'Güvenli bir bağlantı kurulamadı. Lütfen daha sonra tekrar deneyin.',

@@ -20,7 +20,7 @@ describe('the account section', () => {
     [
       'an authority',
       { isTendererLoggedIn: false, isAuthorityLoggedIn: true },
-      ['Hesap Bilgileri', "ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama", 'İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', 'Şikayetler', 'Güvenli Çıkış'],
+      ['Hesap Bilgileri', "ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama", 'İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', 'Şikayetler', 'Güvenli Çıkış'],
     ],
     ['both', { isTendererLoggedIn: true, isAuthorityLoggedIn: true }, ['Hesap Bilgileri', 'Güvenli Çıkış']],
   ])('for %s', (_name, flags, titles) => {

@@ -24,7 +24,7 @@ const bidderEntries: readonly DrawerEntry[] = [
 
 // The authority screens have no name in the route table; each joins here with its screen.
 const authorityEntries: readonly DrawerEntry[] = [
-  { title: "ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama", icon: material(0xf0555), route: SCREENS.registeredPersonQuery },
+  { title: "ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama", icon: material(0xf0555), route: SCREENS.registeredPersonQuery },
   { title: 'İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', icon: solid(0xf0ae), route: SCREENS.documentDownloaders },
   { title: 'Şikayetler', icon: material(0xf2dd), route: SCREENS.complaints },
 ];
