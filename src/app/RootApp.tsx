@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { NotificationState, NotificationStateContext } from '../notifications/NotificationState';
+import { useBundledFonts } from '../platform/fonts/useBundledFonts';
 import '../service/captcha/registerCaptcha';
 import { applySystemUiStyle } from './applySystemUiStyle';
 import { appRoutes } from './appRoutes';
@@ -24,8 +25,11 @@ registerTurkishLocale();
 
 export function RootApp() {
   const [notificationState] = useState(() => new NotificationState());
+  const areFontsReady = useBundledFonts();
   useEffect(() => startRootState().stop, []);
   useEffect(applySystemUiStyle);
+  // The first frame waits only for the bundled faces, so no text is drawn twice in two faces.
+  if (!areFontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <NotificationStateContext.Provider value={notificationState}>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type RootStackParamList } from '../app/routes';
 import { AppIcon, material } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 import type { RssItem } from '../platform/rss/types';
 import { formatAnnouncementTime } from './announcementTime';
 import { useAnnouncementFeed } from './useAnnouncementFeeds';
@@ -65,6 +66,5 @@ const styles = StyleSheet.create({
   icon: { width: 80, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   title: { color: '#1E526D', fontSize: 16, marginBottom: 10 },
-  // Roboto is Android's own face; naming it elsewhere would only draw a warning.
-  time: { color: '#616161', fontStyle: 'italic' },
+  time: { color: '#616161', ...robotoStyle({ isItalic: true }) },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushRoute } from '../app/navigation';
 import { SCREENS } from '../app/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 import type { ENotificationListItem } from './ENotificationListItem';
 import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
 
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   ikn: { fontWeight: '700' },
   texts: { flex: 1, alignItems: 'flex-start', gap: 10, marginLeft: 10 },
   kind: { color: '#1E526D', fontSize: 16 },
-  date: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
+  date: { color: '#616161', ...robotoStyle({ isItalic: true }) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
 });

@@ -74,8 +74,9 @@ describe('the notification inbox', () => {
     expect(row('73960006').getByTestId('envelope-open')).toBeTruthy();
     // "Okundu" null: shown as unread, with the bold lines.
     expect(row('73960008').getByTestId('envelope-closed')).toBeTruthy();
-    expect(row('73960008').getByText('Tebligat')).toHaveStyle({ fontWeight: '700' });
-    expect(row('73960006').getByText('Şifre hatırlatması: Güvenliğiniz için şifrenizi düzenli aralıklarla değiştirmenizi öneririz.')).not.toHaveStyle({ fontWeight: '700' });
+    // Bold lines are set in Roboto's bold faces (the source line italic too).
+    expect(row('73960008').getByText('Tebligat')).toHaveStyle({ fontFamily: 'Roboto-BoldItalic' });
+    expect(row('73960006').getByText('Şifre hatırlatması: Güvenliğiniz için şifrenizi düzenli aralıklarla değiştirmenizi öneririz.')).not.toHaveStyle({ fontFamily: 'Roboto-Bold' });
     expect(row('73960004').queryByText(bidder.companies[0]!.OrganizasyonAdi)).toBeNull();
     expect(row('73960005').getByText(bidder.companies[0]!.OrganizasyonAdi)).toBeTruthy();
   });
@@ -126,7 +127,7 @@ describe('opening a notification', () => {
     expect(state.unreadCount).toBe(4);
     await goBack();
     expect(row('73960002').getByTestId('envelope-open')).toBeTruthy();
-    expect(row('73960002').getByText('Tebligat')).not.toHaveStyle({ fontWeight: '700' });
+    expect(row('73960002').getByText('Tebligat')).toHaveStyle({ fontFamily: 'Roboto-Italic' });
     expect(row('73960001').getByTestId('envelope-closed')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { pushRoute } from '../app/navigation';
 import { SCREENS } from '../app/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 import type { NotificationItem } from './NotificationItem';
 import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
 import { useNotificationState } from './NotificationState';
@@ -20,7 +21,6 @@ export function openNotificationDetail(item: NotificationItem): void {
 
 function NotificationRow({ item }: { item: NotificationItem }) {
   const isRead = item.Okundu === true;
-  const emphasis = isRead ? null : styles.bold;
   return (
     <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openNotificationDetail(item)} testID={`notification-${item.BildirimId ?? ''}`}>
       <View style={styles.envelope} testID={isRead ? 'envelope-open' : 'envelope-closed'}>
@@ -28,8 +28,8 @@ function NotificationRow({ item }: { item: NotificationItem }) {
       </View>
       <View style={styles.texts}>
         <Text>{item.OlusturmaTarihi ?? ''}</Text>
-        <Text style={[styles.source, emphasis]}>{item.BildirimKaynakTipi ?? ''}</Text>
-        <Text style={[styles.content, emphasis]}>{item.HTMLStrippedIcerik ?? ''}</Text>
+        <Text style={[styles.source, !isRead && styles.unreadSource]}>{item.BildirimKaynakTipi ?? ''}</Text>
+        <Text style={[styles.content, !isRead && styles.unreadContent]}>{item.HTMLStrippedIcerik ?? ''}</Text>
         <Text style={styles.organization}>{item.Organizasyon ?? ''}</Text>
       </View>
       <AppIcon icon={material(0xe15f)} />
@@ -67,9 +67,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
   envelope: { width: 70, alignItems: 'center' },
   texts: { flex: 1, alignItems: 'flex-start', gap: 10 },
-  source: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
+  source: { color: '#616161', ...robotoStyle({ isItalic: true }) },
+  unreadSource: robotoStyle({ isBold: true, isItalic: true }),
   content: { color: '#1E526D', fontSize: 16 },
-  organization: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
-  bold: { fontWeight: '700' },
+  unreadContent: robotoStyle({ isBold: true }),
+  organization: { color: '#616161', ...robotoStyle({ isItalic: true }) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -3,6 +3,7 @@ import { FlatList, I18nManager, Pressable, StyleSheet, View, type ListRenderItem
 import { Divider, Text } from 'react-native-paper';
 
 import { AppIcon, material } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 import { TenderTypeIcon, type TenderTypeValue } from './tenderTypeIcon';
 
 /** What a tender row shows; tender search rows and tenders not yet due both have it. */
@@ -77,7 +78,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 10 },
   grey: { color: '#9E9E9E' },
   name: { fontSize: 16, color: '#1E526D' },
-  // Roboto is Android's own face; naming it would only draw a warning on iOS.
-  date: { fontStyle: 'italic' },
+  date: robotoStyle({ isItalic: true }),
   mirrored: { transform: [{ scaleX: -1 }] },
 });
