@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { replaceStack } from '../app/navigation';
-import { ROUTES } from '../app/routes';
-import { useScreenContext, type ScreenContext } from '../app/ScreenContext';
+import { replaceStack } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
+import { useScreenContext, type ScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';

@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
 import type { ENotificationListItem } from './ENotificationListItem';
 import { scrollPositionOf, type ScrollPosition } from './notificationPaging';

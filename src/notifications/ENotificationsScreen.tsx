@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { material, type IconRef } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';

@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppIcon, material, solid } from '../common/AppIcon';
-import { scrollPositionOf, type ScrollPosition } from '../notifications/notificationPaging';
-import { useDownloading } from '../tenders/useDownloading';
+import { scrollPositionOf, type ScrollPosition } from '../common/paging/scrollPosition';
+import { useDownloading } from '../common/download/useDownloading';
 import type { AuthorityComplaint } from './AuthorityComplaint';
 import { AuthorityComplaintService } from './AuthorityComplaintService';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COMPLAINTS_BY_ORGANIZATION, NO_COMPLAINTS_MESSAGE } from '../../fake-platform/fixtures/authorityQueries';
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';

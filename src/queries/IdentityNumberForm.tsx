@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from '../common/widgets/dismissKeyboard';

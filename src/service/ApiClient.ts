@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { ApiInterceptor } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { browserManagedHeaders } from './browserManagedHeaders';

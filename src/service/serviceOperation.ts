@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { ApiClient } from './ApiClient';
 import type { ApiReply } from './ApiReply';
 import { FormatFailure } from './failures';

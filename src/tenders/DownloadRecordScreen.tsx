@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTES, SCREENS, type RootStackParamList } from '../app/routes';
+import { ROUTES, SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';

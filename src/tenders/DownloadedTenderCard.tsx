@@ -3,7 +3,7 @@ import { FlatList, I18nManager, Pressable, StyleSheet, View } from 'react-native
 import { Divider, Text } from 'react-native-paper';
 
 import { AppIcon, material, solid, type IconRef } from '../common/AppIcon';
-import { scrollPositionOf, type ScrollPosition } from '../notifications/notificationPaging';
+import { scrollPositionOf, type ScrollPosition } from '../common/paging/scrollPosition';
 import type { DownloadedTender } from './DownloadedTender';
 
 const TYPE_ICONS: Readonly<Record<string, IconRef>> = {

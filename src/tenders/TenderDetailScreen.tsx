@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, FAB, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ROUTES, RootStackParamList } from '../app/routes';
+import type { ROUTES, RootStackParamList } from '../navigation/routes';
 import { AppIcon, regular } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 import { Button, FAB, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { ROUTES, type RootStackParamList } from '../app/routes';
+import { ROUTES, type RootStackParamList } from '../navigation/routes';
 import { AppIcon, material } from '../common/AppIcon';
 import { dismissKeyboard } from '../common/widgets/dismissKeyboard';
 import { LabeledDropdown } from '../common/widgets/LabeledDropdown';

@@ -1,4 +1,4 @@
-import { iconColor } from '../app/theme';
+import { iconColor } from '../common/theme/theme';
 import { AppIcon, material, solid } from '../common/AppIcon';
 
 /** A tender's type as a list row carries it: the number, or its decimal text. */

@@ -1,5 +1,5 @@
 import { brands, material, regular, solid, type IconRef } from '../../common/AppIcon';
-import { ROUTES, SCREENS, type RouteName } from '../routes';
+import { ROUTES, SCREENS, type RouteName } from '../../navigation/routes';
 
 export type DrawerEntry = {
   title: string;

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { appPrimarySwatch } from '../../app/colors';
+import { appPrimarySwatch } from '../theme/colors';
 import { settings } from '../../config/settings';
 import { AppIcon, material } from '../AppIcon';
 import { ScreenScaffold } from '../ScreenScaffold';

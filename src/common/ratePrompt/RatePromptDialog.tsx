@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { openDialog } from '../../app/navigation';
-import type { ScreenContext } from '../../app/ScreenContext';
+import { openDialog } from '../../navigation/navigation';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AppIcon, material } from '../AppIcon';
 import type { RatePrompt } from './RatePrompt';
 import { submitRating } from './showRatePromptIfDue';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../app/navigation';
+import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../navigation/navigation';
 import { TenderNumberForm } from './TenderNumberForm';
 
 const dialogs: DialogSpec['label'][] = [];

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../app/ScreenContext';
+import { useScreenContext } from '../../navigation/ScreenContext';
 import { AppIcon, material } from '../AppIcon';
 import { showWarningDialog } from '../dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from './dismissKeyboard';
