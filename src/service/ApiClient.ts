@@ -84,10 +84,12 @@ function downloadAdapter(path: string) {
 export class ApiClient {
   private readonly http: AxiosInstance;
 
-  constructor(context: ScreenContext, popOnError = false) {
+  /** `signal` aborts every request of this client. */
+  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal) {
     const interceptor = new ApiInterceptor(context, popOnError);
     this.http = create({
       validateStatus: () => true,
+      signal,
       responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
       timeout: 0,
