@@ -52,7 +52,7 @@ export function LoginScreen() {
             keyboardType="number-pad"
             value={identityNumber}
             onChangeText={(text) => setIdentityNumber((previous) => filterIdentityNumber(previous, text))}
-            left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe043)} />} />}
+            left={<TextInput.Icon icon={() => <AppIcon icon={material('account-box')} />} />}
             {...outline}
           />
           <TextInput
@@ -66,8 +66,8 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             onChangeText={setPassword}
-            left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe3ae)} />} />}
-            right={<TextInput.Icon icon={() => <AppIcon icon={material(0xe51c)} />} accessibilityLabel="Şifreyi göster" onPress={() => setObscurePassword((shown) => !shown)} />}
+            left={<TextInput.Icon icon={() => <AppIcon icon={material('lock')} />} />}
+            right={<TextInput.Icon icon={() => <AppIcon icon={material('remove-red-eye')} />} accessibilityLabel="Şifreyi göster" onPress={() => setObscurePassword((shown) => !shown)} />}
             style={styles.gap}
             {...outline}
           />

@@ -22,7 +22,7 @@ export function OrganizationAccountScreen({ route }: Props) {
     <ScreenScaffold
       title={organizationName(organization) ?? ''}
       hasDrawer
-      actions={<Appbar.Action icon={() => <AppIcon icon={material(0xe3b3)} color="white" />} accessibilityLabel="Güvenli Çıkış" onPress={() => void signOut(context)} />}
+      actions={<Appbar.Action icon={() => <AppIcon icon={material('logout')} color="white" />} accessibilityLabel="Güvenli Çıkış" onPress={() => void signOut(context)} />}
     >
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.box, { backgroundColor: isAuthority ? '#F5F5F5' : blueGreySwatch[100] }]}>

@@ -29,7 +29,7 @@ export function OrganizationCard({ kind, name, subtitle, isChosen, onPress }: Pr
         </Text>
         {subtitle === undefined ? null : <Text>{subtitle}</Text>}
       </View>
-      <AppIcon icon={material(isChosen ? 0xe156 : 0xe15f)} color="black" />
+      <AppIcon icon={material(isChosen ? 'check' : 'chevron-right')} color="black" />
     </Pressable>
   );
 }

@@ -19,7 +19,7 @@ function AnnouncementRow({ item, index, onAnnouncementPressed }: RowProps) {
     <TouchableRipple onPress={() => onAnnouncementPressed(item)} style={styles.row} accessibilityRole="button" testID={`announcement-row-${index}`}>
       <View style={styles.rowContent}>
         <View style={styles.icon}>
-          <AppIcon icon={material(0xee78)} size={50} />
+          <AppIcon icon={material('campaign')} size={50} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{item.title ?? ''}</Text>

@@ -23,7 +23,7 @@ function ENotificationRow({ item }: { item: ENotificationListItem }) {
   return (
     <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openENotificationDetail(item)} testID={`e-notification-${item.Id ?? ''}`}>
       <View style={styles.envelope}>
-        <AppIcon icon={regular(0xf2b6)} size={40} />
+        <AppIcon icon={regular('envelope-open')} size={40} />
         <Text style={styles.ikn}>{item.IKN ?? ''}</Text>
       </View>
       <View style={styles.texts}>
@@ -31,7 +31,7 @@ function ENotificationRow({ item }: { item: ENotificationListItem }) {
         <Text style={styles.kind}>{item.TebligatTuru ?? ''}</Text>
         <Text style={styles.date}>{item.TebligatTarihi ?? ''}</Text>
       </View>
-      <AppIcon icon={material(0xe15f)} />
+      <AppIcon icon={material('chevron-right')} />
     </Pressable>
   );
 }

@@ -10,8 +10,8 @@ import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
 import { MyENotificationsView } from './MyENotificationsView';
 
 const TABS: readonly { label: string; icon: IconRef }[] = [
-  { label: 'İKN ile Sorgulama', icon: material(0xe552) },
-  { label: 'Tebligatlarım', icon: material(0xe164) },
+  { label: 'İKN ile Sorgulama', icon: material('manage-search') },
+  { label: 'Tebligatlarım', icon: material('circle-notifications') },
 ];
 
 /** "Tebligatlar": the user's e-notifications, searched by tender registration number or all of them. */

@@ -17,14 +17,14 @@ function ComplaintRow({ complaint, onPress }: { complaint: AuthorityComplaint; o
   return (
     <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={onPress} testID={`complaint-${complaint.Id ?? ''}`}>
       <View style={styles.tender}>
-        <AppIcon icon={solid(0xf24e)} size={40} />
+        <AppIcon icon={solid('scale-balanced')} size={40} />
         <Text style={styles.ikn}>{complaint.IKN ?? ''}</Text>
       </View>
       <View style={styles.texts}>
         <Text>{complaint.BasvuruSahibi ?? ''}</Text>
         <Text style={styles.date}>{complaint.IdareKabulTarihi ?? ''}</Text>
       </View>
-      <AppIcon icon={material(0xe201)} size={30} />
+      <AppIcon icon={material('file-download')} size={30} />
     </Pressable>
   );
 }

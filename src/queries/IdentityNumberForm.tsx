@@ -38,7 +38,7 @@ export function IdentityNumberForm({ kind }: { kind: IdentityKind }) {
           outlineColor="black"
           activeOutlineColor="black"
           outlineStyle={styles.outline}
-          left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe567)} color="#616161" />} />}
+          left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
           testID="identity-number"
         />
         <Button mode="contained" onPress={submitIdentityNumber} style={styles.button} contentStyle={styles.buttonContent} labelStyle={searchButtonTextStyle}>

@@ -29,7 +29,7 @@ export function BidderDocumentDownloadPage({ route, navigation }: Props) {
           <View style={styles.gap} />
           <Button
             mode="contained"
-            icon={({ size, color }) => <AppIcon icon={material(0xe201)} size={size} color={color} />}
+            icon={({ size, color }) => <AppIcon icon={material('file-download')} size={size} color={color} />}
             onPress={() => void onDownloadDocumentPressed()}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}

@@ -50,7 +50,7 @@ export function DownloadFormPage({ route }: Props) {
             {html === undefined ? <ActivityIndicator style={styles.centre} testID="progress" /> : <AppWebView onCreated={onCreated} isZoomEnabled style={styles.fill} testID="download-form" />}
           </SafeAreaView>
           <FAB
-            icon={({ size }) => <AppIcon icon={material(0xf05b)} size={size} color="white" />}
+            icon={({ size }) => <AppIcon icon={material('picture-as-pdf')} size={size} color="white" />}
             style={styles.fab}
             onPress={() => void onSavePressed()}
             accessibilityLabel="PDF olarak kaydet"

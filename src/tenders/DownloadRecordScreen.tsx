@@ -16,8 +16,8 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.downloadRe
 export const OPEN_TENDERS_TAB = 1;
 
 const TABS = [
-  { label: 'İKN ile Sorgulama', icon: material(0xe552) },
-  { label: 'İhale Tarihi Geçmemiş İhaleler', icon: material(0xe314) },
+  { label: 'İKN ile Sorgulama', icon: material('manage-search') },
+  { label: 'İhale Tarihi Geçmemiş İhaleler', icon: material('event-available') },
 ] as const;
 
 /** "Doküman İndirme Tutanağı Sorgulama": a download record by İKN, or from the tenders not yet due. */

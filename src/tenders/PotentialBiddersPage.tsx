@@ -46,7 +46,7 @@ export function PotentialBiddersPage({ route, navigation }: Props) {
                   <View style={styles.gap20} />
                   <Text>{bidder.TarihveSaat ?? ''}</Text>
                 </View>
-                <AppIcon icon={material(0xe15f)} />
+                <AppIcon icon={material('chevron-right')} />
               </Pressable>
             ))}
             <View style={styles.gap40} />

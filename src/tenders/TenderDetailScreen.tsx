@@ -69,7 +69,7 @@ export function TenderDetailScreen({ route }: Props) {
           ) : null}
           <FAB
             style={[styles.calendar, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
-            icon={({ size, color }) => <AppIcon icon={regular(0xf271)} size={size} color={color} />}
+            icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}
             accessibilityLabel="Takvime Ekle"
             testID="calendar-button"
             onPress={addTenderToCalendar}

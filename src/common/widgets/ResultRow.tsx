@@ -26,7 +26,7 @@ export function ResultRow({ icon, id, children, onPress, testID }: Props) {
       </View>
       <View style={styles.texts}>{children}</View>
       <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-        <AppIcon icon={material(0xe15f)} />
+        <AppIcon icon={material('chevron-right')} />
       </View>
     </Pressable>
   );

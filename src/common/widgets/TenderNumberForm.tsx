@@ -76,7 +76,7 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
                 outlineColor="black"
                 activeOutlineColor="black"
                 outlineStyle={styles.outline}
-                left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe567)} color="#616161" />} />}
+                left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
                 testID="tender-number"
               />
             </View>
