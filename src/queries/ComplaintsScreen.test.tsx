@@ -21,7 +21,8 @@ async function openComplaints(organizationId: string, user: FixtureUser = author
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId, asAuthority: true });
   await renderApp();
   await act(async () => pushRoute(SCREENS.complaints));
-  await screen.findByText('Tüm Şikayetler');
+  // A failing first page may already have covered the screen with its dialog.
+  await screen.findByText('Tüm Şikayetler', { includeHiddenElements: true });
   await waitFor(() => expect(screen.queryByTestId('complaints-progress')).toBeNull());
 }
 
