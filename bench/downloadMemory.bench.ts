@@ -7,7 +7,7 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { fixtureUsers } from '../fake-platform/fixtures/users';
-import { appContext } from '../src/app/ScreenContext';
+import { appContext } from '../src/navigation/ScreenContext';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { downloadDocumentsToBecomeBidder } from '../src/tenders/BidderDocumentDownloadService';

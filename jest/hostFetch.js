@@ -33,6 +33,11 @@ function fetch(url, init = {}) {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
     const client = target.protocol === 'https:' ? https : http;
+    const aborted = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+    if (init.signal?.aborted) {
+      reject(aborted());
+      return;
+    }
     const request = client.request(target, { method: init.method ?? 'GET', headers: init.headers ?? {} }, (res) => {
       const stream = decoded(res);
       let used = false;
@@ -58,6 +63,8 @@ function fetch(url, init = {}) {
       });
     });
     request.on('error', reject);
+    // Aborting cancels the request, and a body still streaming in errors.
+    init.signal?.addEventListener('abort', () => request.destroy(aborted()), { once: true });
     if (init.body !== undefined && init.body !== null) request.write(init.body);
     request.end();
   });

@@ -1,6 +1,6 @@
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { ApiInterceptor } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { browserManagedHeaders } from './browserManagedHeaders';
@@ -25,10 +25,12 @@ function withUtf8Charset(headers: Readonly<Record<string, string>>): Record<stri
 export class ApiClient {
   private readonly http: AxiosInstance;
 
-  constructor(context: ScreenContext, popOnError = false) {
+  /** `signal` aborts every request of this client. */
+  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal) {
     const interceptor = new ApiInterceptor(context, popOnError);
     this.http = create({
       validateStatus: () => true,
+      signal,
       transformResponse: [(data: unknown) => data],
       timeout: 0,
       maxRedirects: 0,

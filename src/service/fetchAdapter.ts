@@ -39,7 +39,8 @@ async function send(config: InternalAxiosRequestConfig): Promise<WireResponse> {
   const method = config.method?.toUpperCase() === 'POST' ? 'POST' : 'GET';
   const body = method === 'POST' && typeof config.data === 'string' ? config.data : undefined;
   try {
-    return await httpFetch(config.url ?? '', { method, headers: headerTexts(config), body, redirect: 'manual' });
+    const signal = (config.signal ?? undefined) as AbortSignal | undefined;
+    return await httpFetch(config.url ?? '', { method, headers: headerTexts(config), body, redirect: 'manual', signal });
   } catch (error) {
     throw transportFailure(error);
   }

@@ -18,6 +18,8 @@ export type WireRequest = {
   body?: string;
   /** Always 'manual': a 3xx reply is handed back as it is and never followed. */
   redirect: 'manual';
+  /** Cancels the request, also while its body streams in. */
+  signal?: AbortSignal;
 };
 
 export type WireFetch = (url: string, init: WireRequest) => Promise<WireResponse>;

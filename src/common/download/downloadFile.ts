@@ -26,7 +26,7 @@ async function newStagingPath(): Promise<string> {
  * `onOtherStatus` gives (undefined when there is none).
  */
 export async function downloadFile<T, S = undefined>(
-  { context, popOnError = false }: OperationOptions,
+  { context, popOnError = false, signal }: OperationOptions,
   request: DownloadRequest,
   onDownloaded: (file: DownloadedFile) => T | Promise<T>,
   onOtherStatus?: (status: number) => S,
@@ -36,13 +36,14 @@ export async function downloadFile<T, S = undefined>(
   let hasFailed = false;
   try {
     stagingPath = await newStagingPath();
-    const reply = await new ApiClient(context, popOnError).download(request, stagingPath);
+    // An aborted signal stops the request, also while its body streams in.
+    const reply = await new ApiClient(context, popOnError, signal).download(request, stagingPath);
     if (reply.status !== 200 || reply.bodyPath === undefined) return onOtherStatus?.(reply.status);
     file = new DownloadedFile(reply.headers, reply.bodyPath);
     return await onDownloaded(file);
   } catch (error) {
     hasFailed = true;
-    showServiceError(new ErrorContext(context), error, popOnError);
+    if (!signal?.aborted) showServiceError(new ErrorContext(context), error, popOnError);
     return undefined;
   } finally {
     // A body held for a later save is dropped too when the download failed after all.
