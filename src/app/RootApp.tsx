@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { NotificationState, NotificationStateContext } from '../notifications/No
 import { useBundledFonts } from '../platform/fonts/useBundledFonts';
 import { registerAppServiceUi } from '../common/registerServiceUi';
 import { applySystemUiStyle } from './applySystemUiStyle';
+import { GestureRoot } from './GestureRoot';
 import { appScreens } from './appRoutes';
 import { DialogRouteScreen } from '../navigation/DialogRouteScreen';
 import { registerTurkishLocale } from './locale';
@@ -36,7 +36,7 @@ export function RootApp() {
   // The first frame waits only for the bundled faces, so no text is drawn twice in two faces.
   if (!areFontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NotificationStateContext.Provider value={notificationState}>
         <SafeAreaProvider>
           <PaperProvider theme={appTheme}>
@@ -54,7 +54,7 @@ export function RootApp() {
           </PaperProvider>
         </SafeAreaProvider>
       </NotificationStateContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,10 @@
 import { ROUTES } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
-import { AboutScreen } from './about/AboutScreen';
+
+// Each screen's module is loaded when its route first opens, so start-up evaluates only the home
+// screen's code.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const commonScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.about, component: AboutScreen },
+  { name: ROUTES.about, getComponent: () => require('./about/AboutScreen').AboutScreen },
 ];

@@ -1,19 +1,16 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
-import { AnnouncementDetailScreen } from './AnnouncementDetailScreen';
-import { AnnouncementsScreen } from './AnnouncementsScreen';
-import { ENotificationDetailScreen } from './ENotificationDetailScreen';
-import { ENotificationSearchResultsScreen } from './ENotificationSearchResultsScreen';
-import { ENotificationsScreen } from './ENotificationsScreen';
-import { NotificationDetailScreen } from './NotificationDetailScreen';
-import { NotificationInboxScreen } from './NotificationInboxScreen';
+
+// Each screen's module is loaded when its route first opens, so start-up evaluates only the home
+// screen's code.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const notificationScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.notificationInbox, component: NotificationInboxScreen },
-  { name: SCREENS.notificationDetail, component: NotificationDetailScreen },
-  { name: ROUTES.eNotifications, component: ENotificationsScreen },
-  { name: SCREENS.eNotificationSearchResults, component: ENotificationSearchResultsScreen },
-  { name: SCREENS.eNotificationDetail, component: ENotificationDetailScreen },
-  { name: ROUTES.announcements, component: AnnouncementsScreen },
-  { name: SCREENS.announcementDetail, component: AnnouncementDetailScreen },
+  { name: ROUTES.notificationInbox, getComponent: () => require('./NotificationInboxScreen').NotificationInboxScreen },
+  { name: SCREENS.notificationDetail, getComponent: () => require('./NotificationDetailScreen').NotificationDetailScreen },
+  { name: ROUTES.eNotifications, getComponent: () => require('./ENotificationsScreen').ENotificationsScreen },
+  { name: SCREENS.eNotificationSearchResults, getComponent: () => require('./ENotificationSearchResultsScreen').ENotificationSearchResultsScreen },
+  { name: SCREENS.eNotificationDetail, getComponent: () => require('./ENotificationDetailScreen').ENotificationDetailScreen },
+  { name: ROUTES.announcements, getComponent: () => require('./AnnouncementsScreen').AnnouncementsScreen },
+  { name: SCREENS.announcementDetail, getComponent: () => require('./AnnouncementDetailScreen').AnnouncementDetailScreen },
 ];

@@ -1,13 +1,13 @@
 import { SCREENS } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
-import { ComplaintsByTenderNumberScreen } from './ComplaintsByTenderNumberScreen';
-import { ComplaintsScreen } from './ComplaintsScreen';
-import { RegisteredPersonQueryScreen } from './RegisteredPersonQueryScreen';
-import { RegisteredPersonResultScreen } from './RegisteredPersonResultScreen';
+
+// Each screen's module is loaded when its route first opens, so start-up evaluates only the home
+// screen's code.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const queryScreens: readonly ScreenRegistration[] = [
-  { name: SCREENS.complaints, component: ComplaintsScreen },
-  { name: SCREENS.complaintsByTenderNumber, component: ComplaintsByTenderNumberScreen },
-  { name: SCREENS.registeredPersonQuery, component: RegisteredPersonQueryScreen },
-  { name: SCREENS.registeredPersonResult, component: RegisteredPersonResultScreen },
+  { name: SCREENS.complaints, getComponent: () => require('./ComplaintsScreen').ComplaintsScreen },
+  { name: SCREENS.complaintsByTenderNumber, getComponent: () => require('./ComplaintsByTenderNumberScreen').ComplaintsByTenderNumberScreen },
+  { name: SCREENS.registeredPersonQuery, getComponent: () => require('./RegisteredPersonQueryScreen').RegisteredPersonQueryScreen },
+  { name: SCREENS.registeredPersonResult, getComponent: () => require('./RegisteredPersonResultScreen').RegisteredPersonResultScreen },
 ];

@@ -1,43 +1,28 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
-import { AdminSpecView } from './AdminSpecView';
-import { BidderDocumentDownloadPage } from './BidderDocumentDownloadPage';
-import { BidderDocumentDownloadScreen } from './BidderDocumentDownloadScreen';
-import { CancellationNoticeView } from './CancellationNoticeView';
-import { CorrectionNoticeList } from './CorrectionNoticeList';
-import { CorrectionNoticeView } from './CorrectionNoticeView';
-import { DocumentDownloadersScreen } from './DocumentDownloadersScreen';
-import { DownloadFormPage } from './DownloadFormPage';
-import { DownloadRecordPage } from './DownloadRecordPage';
-import { DownloadRecordScreen } from './DownloadRecordScreen';
-import { DownloadsByNumberPage } from './DownloadsByNumberPage';
-import { PotentialBiddersPage } from './PotentialBiddersPage';
-import { ResultAnnouncementView } from './ResultAnnouncementView';
-import { ResultAnnouncementsScreen } from './ResultAnnouncementsScreen';
-import { TechnicalSpecScreen } from './TechnicalSpecScreen';
-import { TenderDetailScreen } from './TenderDetailScreen';
-import { TenderDocumentsScreen } from './TenderDocumentsScreen';
-import { TenderNoticeView } from './TenderNoticeView';
-import { TenderSearchResultsScreen } from './TenderSearchResultsScreen';
+
+// Each screen's module is loaded when its route first opens, so start-up evaluates only the home
+// screen's code.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const tenderScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.tenderResults, component: TenderSearchResultsScreen },
-  { name: ROUTES.tenderDetail, component: TenderDetailScreen },
-  { name: SCREENS.correctionNotices, component: CorrectionNoticeList },
-  { name: SCREENS.resultAnnouncements, component: ResultAnnouncementsScreen },
-  { name: SCREENS.tenderNotice, component: TenderNoticeView },
-  { name: SCREENS.adminSpec, component: AdminSpecView },
-  { name: SCREENS.correctionNotice, component: CorrectionNoticeView },
-  { name: SCREENS.cancellationNotice, component: CancellationNoticeView },
-  { name: SCREENS.resultAnnouncement, component: ResultAnnouncementView },
-  { name: SCREENS.technicalSpecs, component: TechnicalSpecScreen },
-  { name: SCREENS.tenderDocuments, component: TenderDocumentsScreen },
-  { name: ROUTES.bidderDocumentDownload, component: BidderDocumentDownloadScreen },
-  { name: SCREENS.bidderDocumentDownloadPage, component: BidderDocumentDownloadPage },
-  { name: SCREENS.documentDownloaders, component: DocumentDownloadersScreen },
-  { name: SCREENS.downloadsByNumber, component: DownloadsByNumberPage },
-  { name: SCREENS.potentialBidders, component: PotentialBiddersPage },
-  { name: SCREENS.downloadForm, component: DownloadFormPage },
-  { name: ROUTES.downloadRecords, component: DownloadRecordScreen },
-  { name: SCREENS.downloadRecordPage, component: DownloadRecordPage },
+  { name: ROUTES.tenderResults, getComponent: () => require('./TenderSearchResultsScreen').TenderSearchResultsScreen },
+  { name: ROUTES.tenderDetail, getComponent: () => require('./TenderDetailScreen').TenderDetailScreen },
+  { name: SCREENS.correctionNotices, getComponent: () => require('./CorrectionNoticeList').CorrectionNoticeList },
+  { name: SCREENS.resultAnnouncements, getComponent: () => require('./ResultAnnouncementsScreen').ResultAnnouncementsScreen },
+  { name: SCREENS.tenderNotice, getComponent: () => require('./TenderNoticeView').TenderNoticeView },
+  { name: SCREENS.adminSpec, getComponent: () => require('./AdminSpecView').AdminSpecView },
+  { name: SCREENS.correctionNotice, getComponent: () => require('./CorrectionNoticeView').CorrectionNoticeView },
+  { name: SCREENS.cancellationNotice, getComponent: () => require('./CancellationNoticeView').CancellationNoticeView },
+  { name: SCREENS.resultAnnouncement, getComponent: () => require('./ResultAnnouncementView').ResultAnnouncementView },
+  { name: SCREENS.technicalSpecs, getComponent: () => require('./TechnicalSpecScreen').TechnicalSpecScreen },
+  { name: SCREENS.tenderDocuments, getComponent: () => require('./TenderDocumentsScreen').TenderDocumentsScreen },
+  { name: ROUTES.bidderDocumentDownload, getComponent: () => require('./BidderDocumentDownloadScreen').BidderDocumentDownloadScreen },
+  { name: SCREENS.bidderDocumentDownloadPage, getComponent: () => require('./BidderDocumentDownloadPage').BidderDocumentDownloadPage },
+  { name: SCREENS.documentDownloaders, getComponent: () => require('./DocumentDownloadersScreen').DocumentDownloadersScreen },
+  { name: SCREENS.downloadsByNumber, getComponent: () => require('./DownloadsByNumberPage').DownloadsByNumberPage },
+  { name: SCREENS.potentialBidders, getComponent: () => require('./PotentialBiddersPage').PotentialBiddersPage },
+  { name: SCREENS.downloadForm, getComponent: () => require('./DownloadFormPage').DownloadFormPage },
+  { name: ROUTES.downloadRecords, getComponent: () => require('./DownloadRecordScreen').DownloadRecordScreen },
+  { name: SCREENS.downloadRecordPage, getComponent: () => require('./DownloadRecordPage').DownloadRecordPage },
 ];
