@@ -10,7 +10,7 @@ import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPackageInfo } from './packageInfo/memory';
 import { createMemoryPushMessaging } from './push/memory';
 import { createCachedPreferences, createMemoryPreferencesBackend } from './preferences/cached';
-import { fastXmlRssParser } from './rss/fastXmlRssParser';
+import { lazyRssParser } from './rss/lazyRssParser';
 import { createCachedSecureStorage, createMemorySecureStorageBackend } from './secureStorage/cached';
 import { createMemoryStoreReview } from './storeReview/memory';
 import { createMemorySystemUi } from './systemUi/memory';
@@ -47,7 +47,7 @@ export function createMemoryPlatform(overrides: Partial<AppPlatform> = {}) {
     localNotifications,
     urlLauncher,
     storeReview,
-    rss: fastXmlRssParser,
+    rss: lazyRssParser,
     htmlToPdf,
     ...overrides,
   };

@@ -11,7 +11,7 @@ import { expoPackageInfo } from './packageInfo/expoPackageInfo';
 import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { createCachedPreferences } from './preferences/cached';
 import { createFirebasePushMessaging } from './push/firebasePushMessaging';
-import { fastXmlRssParser } from './rss/fastXmlRssParser';
+import { lazyRssParser } from './rss/lazyRssParser';
 import { createCachedSecureStorage } from './secureStorage/cached';
 import { expoSecureStoreBackend } from './secureStorage/expoSecureStoreBackend';
 import { expoStoreReview } from './storeReview/expoStoreReview';
@@ -36,7 +36,7 @@ export function createProductionPlatform(): AppPlatform {
     localNotifications: expoLocalNotifications,
     urlLauncher: expoUrlLauncher,
     storeReview: expoStoreReview,
-    rss: fastXmlRssParser,
+    rss: lazyRssParser,
     htmlToPdf: createExpoHtmlToPdf(files),
   };
 }
