@@ -4,6 +4,7 @@ import { setCaptchaOpener, type CaptchaRequest } from '../../service/captchaHook
 import { openServiceUrl } from '../../service/serviceBases';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { downloadAndOpenFile } from './downloadAndOpenFile';
+import { MESSAGE_LIMIT } from './DownloadedFile';
 import { downloadFile } from './downloadFile';
 import { fileNameFromContentDisposition } from './fileNameFromContentDisposition';
 
@@ -98,6 +99,12 @@ describe('downloadFile', () => {
     expect(kit.dialogs).toEqual(dialogs);
     expect(kit.routeClosings).toBe(closings);
     expect(kit.device.files.stored.size).toBe(0);
+  });
+
+  it('reads a body as a message from its first kilobytes only', async () => {
+    const message = await downloadFile({ context: appContext }, contractDraft(), (file) => file.readMessage());
+    expect(message?.startsWith('%PDF')).toBe(true);
+    expect(message?.length).toBeLessThanOrEqual(MESSAGE_LIMIT);
   });
 
   it('gives the callback the body and the headers, and removes what it did not save', async () => {
