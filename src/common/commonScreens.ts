@@ -1,4 +1,4 @@
-import { ROUTES } from '../navigation/routes';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 
 // Each screen's module is loaded when its route first opens, so start-up evaluates only the home
@@ -7,4 +7,5 @@ import type { ScreenRegistration } from '../navigation/screenRegistration';
 
 export const commonScreens: readonly ScreenRegistration[] = [
   { name: ROUTES.about, getComponent: () => require('./about/AboutScreen').AboutScreen },
+  { name: SCREENS.notice, getComponent: () => require('./notice/NoticeScreen').NoticeScreen },
 ];

@@ -1,5 +1,8 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
+import { registerTenderNoticeKinds } from './tenderNotices';
+
+registerTenderNoticeKinds();
 
 // Each screen's module is loaded when its route first opens, so start-up evaluates only the home
 // screen's code.
@@ -10,11 +13,6 @@ export const tenderScreens: readonly ScreenRegistration[] = [
   { name: ROUTES.tenderDetail, getComponent: () => require('./TenderDetailScreen').TenderDetailScreen },
   { name: SCREENS.correctionNotices, getComponent: () => require('./CorrectionNoticeList').CorrectionNoticeList },
   { name: SCREENS.resultAnnouncements, getComponent: () => require('./ResultAnnouncementsScreen').ResultAnnouncementsScreen },
-  { name: SCREENS.tenderNotice, getComponent: () => require('./TenderNoticeView').TenderNoticeView },
-  { name: SCREENS.adminSpec, getComponent: () => require('./AdminSpecView').AdminSpecView },
-  { name: SCREENS.correctionNotice, getComponent: () => require('./CorrectionNoticeView').CorrectionNoticeView },
-  { name: SCREENS.cancellationNotice, getComponent: () => require('./CancellationNoticeView').CancellationNoticeView },
-  { name: SCREENS.resultAnnouncement, getComponent: () => require('./ResultAnnouncementView').ResultAnnouncementView },
   { name: SCREENS.technicalSpecs, getComponent: () => require('./TechnicalSpecScreen').TechnicalSpecScreen },
   { name: SCREENS.tenderDocuments, getComponent: () => require('./TenderDocumentsScreen').TenderDocumentsScreen },
   { name: ROUTES.bidderDocumentDownload, getComponent: () => require('./BidderDocumentDownloadScreen').BidderDocumentDownloadScreen },
