@@ -102,7 +102,13 @@ describe('the announcements screen', () => {
 
   it('stays an empty body with working tabs when the feed addresses fail', async () => {
     kit.fake.setFault('RSSFeeds', { kind: 'status', status: 500 });
+    // Held until the screen is up: a quick failure would put its dialog over the screen first.
+    const held = kit.fake.hold('RSSFeeds');
     await openAnnouncements(bidder);
+    await act(async () => {
+      await held.arrived;
+      held.release();
+    });
     await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.message)).toEqual([CONNECTION_ERROR_MESSAGE]));
     await fireEvent.press(await screen.findByText('Tamam'));
     await fireEvent.press(tab('Genel Duyurular'));
