@@ -3,10 +3,12 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
+import { bannedBidderRoutes } from './bannedBidders';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { eNotificationRoutes } from './eNotifications';
+import { legislationRoutes } from './legislation';
 import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
@@ -26,6 +28,8 @@ export const routes: readonly Route[] = [
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
+  ...legislationRoutes,
+  ...bannedBidderRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */
