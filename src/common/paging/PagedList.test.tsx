@@ -97,6 +97,19 @@ describe('PagedList', () => {
     expect(desk.asked).toEqual(expected);
   });
 
+  it('with its own end test asks until the source says the last page was the end', async () => {
+    const desk = pageDesk();
+    await renderList({ fetchPage: desk.fetchPage, rowsOf: (page) => page.rows, totalOf: (page) => page.total, hasNextPage: (page) => page.rows.length > 0, pageSize: 10 });
+    await desk.answer(1, { rows: rows(1, 3), total: 3 });
+    await layOut(1200);
+    await scrollToEnd(1200);
+    expect(desk.asked).toEqual([1, 2]);
+    await desk.answer(2, { rows: [], total: 3 });
+    await scrollToEnd(1200);
+    await layOut(400);
+    expect(desk.asked).toEqual([1, 2]);
+  });
+
   it('stops after a failed page; the page number has moved on past it', async () => {
     const desk = pageDesk();
     await renderList({ fetchPage: desk.fetchPage, rowsOf: (page) => page.rows, totalOf: (page) => page.total, pageSize: 10 });

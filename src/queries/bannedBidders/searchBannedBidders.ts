@@ -1,6 +1,5 @@
-import type { ScreenContext } from '../../app/ScreenContext';
 import { openServiceUrl } from '../../service/serviceBases';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { readBannedBidderResult, type BannedBidderResult } from './BannedBidder';
 import type { BannedBidderCriteria } from './bannedBidderSearchRules';
 
@@ -9,10 +8,10 @@ export function bannedBidderSearchBody({ name, identityNumber, taxNumber }: Bann
   return JSON.stringify({ YasaklananinAdi: name ?? null, TcKimlikNo: identityNumber ?? null, VergiNo: taxNumber ?? null });
 }
 
-/** The bans that match the criteria. A failure closes the results page before its message. */
-export function searchBannedBidders(criteria: BannedBidderCriteria, context: ScreenContext): Promise<BannedBidderResult | undefined> {
+/** The bans that match the criteria. */
+export function searchBannedBidders(options: OperationOptions, criteria: BannedBidderCriteria): Promise<BannedBidderResult | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    options,
     (client) => client.post(openServiceUrl('/YasakliSorgula'), bannedBidderSearchBody(criteria), { 'Content-Type': 'application/json; charset=UTF-8' }),
     readBannedBidderResult,
   );

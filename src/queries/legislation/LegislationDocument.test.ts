@@ -1,5 +1,5 @@
 import { LEGISLATION_DOCUMENTS } from '../../../fake-platform/fixtures/legislation';
-import { legislationDateLine } from './legislationResults';
+import { legislationDateLine } from './legislationTexts';
 import { documentTypeValues, khkNoValues, readLegislationDocument, readLegislationSearchResult } from './LegislationDocument';
 import { legislationKeywordWarning, LEGISLATION_KEYWORD_FILTERS } from './legislationKeyword';
 import { applyInputFilters } from '../../common/widgets/inputFilters';

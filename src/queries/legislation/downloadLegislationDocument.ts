@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../app/ScreenContext';
 import { downloadAndOpenFile } from '../../common/download/downloadAndOpenFile';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';
+import type { OperationOptions } from '../../service/serviceOperation';
 import { documentTypeValues, type DocumentType } from './LegislationDocument';
 
 /** The extension a document is saved with: its type's JSON value, point included; none for a
@@ -11,10 +11,10 @@ export function legislationFileExtension(type: DocumentType | undefined): string
 
 /** A hit's file, saved in the documents directory as its id and its type's extension ("4711.pdf")
  * and opened. Every outcome has been shown to the user; the results page stays. */
-export async function downloadLegislationDocument(documentId: number, type: DocumentType | undefined, context: ScreenContext): Promise<void> {
+export async function downloadLegislationDocument(options: OperationOptions, documentId: number, type: DocumentType | undefined): Promise<void> {
   const extension = legislationFileExtension(type);
   await downloadAndOpenFile(
-    { context },
+    options,
     { method: 'GET', url: openServiceUrl(`/MevzuatArama/Stream/${pathSegment(documentId)}`) },
     { fileName: () => `${documentId}${extension}`, extension: () => extension },
   );
