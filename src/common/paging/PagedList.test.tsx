@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTES } from '../../navigation/routes';
@@ -18,8 +18,11 @@ function pageDesk() {
       asked.push(page);
       answers.set(page, resolve);
     });
+  // The query tells the list of its answer in a later task: wait until its rows are drawn.
   const answer = async (page: number, reply: Page | undefined) => {
     await act(async () => answers.get(page)?.(reply));
+    const last = reply?.rows.at(-1);
+    if (last !== undefined) await waitFor(() => expect(screen.getByText(last)).toBeTruthy());
   };
   return { asked, fetchPage, answer };
 }
@@ -66,6 +69,17 @@ describe('PagedList', () => {
     await layOut(700);
     expect(desk.asked).toEqual([1, 2, 3]);
     expect(screen.getByText('Satır 25')).toBeTruthy();
+  });
+
+  it('asks nothing when a page comes in before its rows are measured', async () => {
+    const desk = pageDesk();
+    await renderList({ fetchPage: desk.fetchPage, rowsOf: (page) => page.rows, totalOf: (page) => page.total, pageSize: 10 });
+    // The empty list, measured while page 1 loads, is short of the bottom.
+    await layOut(50);
+    await desk.answer(1, { rows: rows(1, 10), total: 25 });
+    expect(desk.asked).toEqual([1]);
+    await layOut(1200);
+    expect(desk.asked).toEqual([1]);
   });
 
   it('asks at the end of a scroll only when the page is due', async () => {

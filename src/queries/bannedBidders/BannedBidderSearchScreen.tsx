@@ -39,6 +39,7 @@ export function BannedBidderSearchScreen() {
                 key={field.criterion}
                 mode="outlined"
                 label={field.label}
+                accessibilityLabel={field.label}
                 value={criteria[field.criterion] ?? ''}
                 onChangeText={(text) => setCriteria((current) => editBannedBidderCriterion(current, field, text))}
                 keyboardType={field.isNumeric ? 'number-pad' : 'default'}

@@ -29,6 +29,7 @@ export function LegislationSearchScreen() {
           <TextInput
             mode="outlined"
             label="Aramak istediğiniz içeriği yazın"
+            accessibilityLabel="Aramak istediğiniz içeriği yazın"
             value={keyword ?? ''}
             onChangeText={(text) => setKeyword((current) => applyInputFilters(current ?? '', text, LEGISLATION_KEYWORD_FILTERS))}
             keyboardType="default"
