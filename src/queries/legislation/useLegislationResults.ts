@@ -19,9 +19,5 @@ export function useLegislationResults(keyword: string | undefined) {
     closeTopRoute();
     void showInfoDialog(context, NO_LEGISLATION_HITS_TITLE, NO_LEGISLATION_HITS_MESSAGE);
   }, [hasNoHits, context]);
-  return {
-    paging,
-    title: legislationResultsTitle(paging.rows.length, legislationTotalCount(paging.pages)),
-    loadNextLegislationPage: paging.loadNextPageIfDue,
-  };
+  return { paging, title: legislationResultsTitle(paging.rows.length, legislationTotalCount(paging.pages)) };
 }
