@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { LEGISLATION_DOCUMENTS } from '../fake-platform/fixtures/legislation';
 import { startE2e, type E2e } from './harness';
 
 describe('legislation search and banned-bidder query', () => {
@@ -37,6 +38,15 @@ describe('legislation search and banned-bidder query', () => {
     }
     await lastHit.waitFor();
     assert.deepEqual(searchPages().slice(0, 2), [1, 2]);
+
+    // A tapped hit's file is downloaded by its id; the list is back when it is saved and opened.
+    const khk665 = LEGISLATION_DOCUMENTS.find((document) => document.KHKNo === 'KHK/665');
+    await lastHit.click();
+    const downloads = () => e2e.fake.requests().filter((request) => request.path.endsWith(`/MevzuatArama/Stream/${khk665?.DokumanID}`));
+    for (let i = 0; i < 50 && downloads().length === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal(downloads().length, 1);
+    await lastHit.waitFor();
+    assert.equal(await page.getByText('Dosya Açılamadı').count(), 0);
   });
 
   it('finds the bans of a firm from the drawer and opens the detail of one', async () => {
