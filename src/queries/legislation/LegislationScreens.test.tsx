@@ -14,9 +14,9 @@ const dateLineOf = (title: string) => {
 };
 const searchPages = () => kit.fake.requests().filter((r) => r.path.endsWith('/MevzuatArama')).map((r) => (JSON.parse(r.body) as { SayfaBaslangic: number }).SayfaBaslangic);
 
-async function search(keyword: string | undefined) {
+async function search(keyword: string) {
   await renderScreen(ROUTES.legislationSearch, undefined, { alsoRegister: [ROUTES.legislationResults] });
-  if (keyword !== undefined) await fireEvent.changeText(screen.getByTestId('legislation-keyword'), keyword);
+  await fireEvent.changeText(screen.getByTestId('legislation-keyword'), keyword);
   await fireEvent.press(screen.getByText('Ara'));
   await settle(50);
 }
@@ -31,16 +31,13 @@ async function scrollToEnd() {
 
 describe('the legislation search', () => {
   it.each([
-    ['nothing typed', undefined],
-    ['a cleared keyword', ''],
-  ])('with %s warns and opens nothing', async (_case, keyword) => {
-    if (keyword === '') {
-      await renderScreen(ROUTES.legislationSearch, undefined, { alsoRegister: [ROUTES.legislationResults] });
-      await fireEvent.changeText(screen.getByTestId('legislation-keyword'), 'ihale');
-      await fireEvent.changeText(screen.getByTestId('legislation-keyword'), '');
-      await fireEvent.press(screen.getByText('Ara'));
-      await settle(50);
-    } else await search(keyword);
+    ['nothing typed', []],
+    ['a keyword typed and cleared', ['ihale', '']],
+  ])('with %s warns and opens nothing', async (_case, edits) => {
+    await renderScreen(ROUTES.legislationSearch, undefined, { alsoRegister: [ROUTES.legislationResults] });
+    for (const text of edits) await fireEvent.changeText(screen.getByTestId('legislation-keyword'), text);
+    await fireEvent.press(screen.getByText('Ara'));
+    await settle(50);
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Lütfen arama yapmak istediğiniz içeriği yazın.' }]);
     expect(stackRouteNames()).toEqual([ROUTES.legislationSearch, 'dialog']);
     expect(kit.fake.requests()).toEqual([]);
