@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
+import { boardDecisionRoutes } from './boardDecisions';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
@@ -26,6 +27,7 @@ export const routes: readonly Route[] = [
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
+  ...boardDecisionRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */
