@@ -1,3 +1,4 @@
+import { appealResultsTitle } from './appealResultsTitle';
 import { appealCard } from './appealCard';
 import { readAppealSearchResult } from './AppealSummary';
 
@@ -35,5 +36,15 @@ describe('appealCard', () => {
   ])('with %s', (_case, changes, authority, date) => {
     const [summary] = readAppealSearchResult({ SikayetBasvuruListesi: [{ ...appeal, ...changes }] }).SikayetBasvuruListesi;
     expect(appealCard(summary!)).toEqual({ tenderNumber: '2025/1', tenderName: 'Yemek Hizmeti', complainant: 'Ayşe Yılmaz', authority, registrationDate: date });
+  });
+});
+
+describe('appealResultsTitle', () => {
+  it.each([
+    [undefined, 'Arama Sonucu:  '],
+    [0, 'Arama Sonucu: 0 '],
+    [3, 'Arama Sonucu: 3 '],
+  ])('for %s found reads %j', (count, title) => {
+    expect(appealResultsTitle(count)).toBe(title);
   });
 });
