@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ESCAPING_APPEAL_FILE_NAME, NO_APPEALS_EXPLANATION } from '../../../fake-platform/fixtures/appeals';
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import type { Fault } from '../../../fake-platform/faults';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
@@ -13,8 +13,8 @@ const kit = setUpServiceTestKit();
 const OPEN = '/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest';
 const CONNECTION_ERROR = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
 const documents = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/'));
-const search = (tenderYear: string, tenderNumber: string) => searchAppeals({ tenderYear, tenderNumber, context: appContext });
-const detailOf = (appealId: string) => fetchAppealDetail({ appealId, context: appContext });
+const search = (tenderYear: string, tenderNumber: string) => searchAppeals({ context: appContext }, { tenderYear, tenderNumber });
+const detailOf = (appealId: string) => fetchAppealDetail({ context: appContext }, appealId);
 
 describe('searchAppeals', () => {
   it('posts the year and the number as typed, separators included, and lists the appeals in reply order', async () => {
@@ -96,7 +96,7 @@ describe('downloadAppealBoardDecision', () => {
   const download = async (appealId: string) => {
     const detail = await detailOf(appealId);
     kit.fake.reset();
-    await downloadAppealBoardDecision({ appealId, context: appContext }, detail!);
+    await downloadAppealBoardDecision({ context: appContext }, detail!);
   };
 
   it('downloads the file of the first decided step under the first file name and opens it', async () => {
@@ -117,7 +117,7 @@ describe('downloadAppealBoardDecision', () => {
   it('refuses a file name that climbs out of the documents directory and writes nothing', async () => {
     const detail = await detailOf('ISB-2025-0419');
     expect(detail?.KurulKararDosyaAdi[0]).toBe(ESCAPING_APPEAL_FILE_NAME);
-    await downloadAppealBoardDecision({ appealId: 'ISB-2025-0419', context: appContext }, detail!);
+    await downloadAppealBoardDecision({ context: appContext }, detail!);
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.device.fileOpener.opened).toEqual([]);
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.other }]);
@@ -128,7 +128,7 @@ describe('downloadAppealBoardDecision', () => {
     const detail = await detailOf('ISB-2025-0701');
     expect(appealDecisionFile(detail!)).toBeUndefined();
     kit.fake.reset();
-    await downloadAppealBoardDecision({ appealId: 'ISB-2025-0701', context: appContext }, detail!);
+    await downloadAppealBoardDecision({ context: appContext }, detail!);
     expect(kit.fake.requests()).toEqual([]);
     expect(kit.dialogs).toEqual([]);
   });
@@ -139,7 +139,7 @@ describe('downloadAppealBoardDecision', () => {
   ])('reports %s without closing the detail screen', async (_case, fault, dialog) => {
     const detail = await detailOf('ISB-2025-0417');
     kit.fake.setFault('KurulKarar/Stream', fault);
-    await downloadAppealBoardDecision({ appealId: 'ISB-2025-0417', context: appContext }, detail!);
+    await downloadAppealBoardDecision({ context: appContext }, detail!);
     expect(kit.dialogs).toEqual([dialog]);
     expect(kit.routeClosings).toBe(0);
     expect(documents()).toEqual([]);

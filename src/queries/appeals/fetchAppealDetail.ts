@@ -1,15 +1,11 @@
-import type { ScreenContext } from '../../app/ScreenContext';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { downloadBoardDecisionFile } from '../decisions/downloadBoardDecisionFile';
 import { postOpenJson } from '../decisions/postOpenJson';
 import { readAppealDetail, type AppealDetail } from './AppealDetail';
 
-/** The appeal a detail page shows: its "SikayetBasvuruId". */
-export type AppealDetailRequest = { context: ScreenContext; appealId: string };
-
-/** One appeal's detail. A failure closes the detail screen. */
-export function fetchAppealDetail({ context, appealId }: AppealDetailRequest): Promise<AppealDetail | undefined> {
-  return jsonOperation({ context, popOnError: true }, (client) => postOpenJson(client, '/SikayetBasvuru/Detay', { SikayetBasvuruId: appealId }), readAppealDetail);
+/** One appeal's detail, by its "SikayetBasvuruId". A failure closes the detail screen. */
+export function fetchAppealDetail(options: OperationOptions, appealId: string): Promise<AppealDetail | undefined> {
+  return jsonOperation({ ...options, popOnError: true }, (client) => postOpenJson(client, '/SikayetBasvuru/Detay', { SikayetBasvuruId: appealId }), readAppealDetail);
 }
 
 /** Whether the page offers the board decision file. */
@@ -25,7 +21,7 @@ export function appealDecisionFile(detail: AppealDetail): { decisionId: string; 
 
 /** The detail page's download: the board decision file saved and opened, or nothing requested
  * when the appeal names no decision. Settles once every outcome has been shown. */
-export async function downloadAppealBoardDecision({ context }: AppealDetailRequest, detail: AppealDetail): Promise<void> {
+export async function downloadAppealBoardDecision(options: OperationOptions, detail: AppealDetail): Promise<void> {
   const file = appealDecisionFile(detail);
-  if (file) await downloadBoardDecisionFile({ context, ...file });
+  if (file) await downloadBoardDecisionFile(options, file);
 }

@@ -1,15 +1,15 @@
-import type { ScreenContext } from '../../app/ScreenContext';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { postOpenJson } from '../decisions/postOpenJson';
 import { readAppealSearchResult, type AppealSearchResult } from './AppealSummary';
 
-export type AppealSearchRequest = { tenderYear: string; tenderNumber: string; context: ScreenContext };
+/** The tender of an appeal search, as the number form reported it. */
+export type AppealSearchRequest = { tenderYear: string; tenderNumber: string };
 
 /** The appeals of one tender; the number goes as typed, separators and all. A failure closes the
  * results screen. */
-export function searchAppeals({ tenderYear, tenderNumber, context }: AppealSearchRequest): Promise<AppealSearchResult | undefined> {
+export function searchAppeals(options: OperationOptions, { tenderYear, tenderNumber }: AppealSearchRequest): Promise<AppealSearchResult | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { ...options, popOnError: true },
     (client) => postOpenJson(client, '/SikayetBasvuru/Arama', { IhaleKayitYili: tenderYear, IhaleKayitNo: tenderNumber }),
     readAppealSearchResult,
   );

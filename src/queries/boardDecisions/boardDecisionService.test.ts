@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { BOARD_MEETING_DATES, ESCAPING_DECISION_FILE_NAME, NO_AGENDA_DATE } from '../../../fake-platform/fixtures/boardDecisions';
 import type { Fault } from '../../../fake-platform/faults';
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { downloadBoardDecisionFile } from '../decisions/downloadBoardDecisionFile';
@@ -61,7 +61,7 @@ describe('fetchBoardAgendaByTenderNumber', () => {
     // A typed value stays inside its own path segment.
     ['2025', '1/../../x', `${OPEN}/2025/1%2F..%2F..%2Fx/KurulGundemIKN`, []],
   ])('%s/%s gets %s', async (year, number, path, ids) => {
-    const agenda = await fetchBoardAgendaByTenderNumber({ context, tenderYear: year, tenderNumber: number });
+    const agenda = await fetchBoardAgendaByTenderNumber({ context }, { tenderYear: year, tenderNumber: number });
     expect([lastRequest()?.method, lastRequest()?.path]).toEqual(['GET', path]);
     expect(agenda?.map((item) => item.GundemId)).toEqual(ids);
   });
@@ -69,7 +69,7 @@ describe('fetchBoardAgendaByTenderNumber', () => {
 
 describe('fetchBoardDecision', () => {
   it('reads the minutes into the ten rows', async () => {
-    const decision = await fetchBoardDecision({ context, agendaId: '482101' });
+    const decision = await fetchBoardDecision({ context }, '482101');
     expect(lastRequest()?.path).toBe(`${OPEN}/KurulKararTutanak/482101`);
     expect(decision && boardDecisionRows(decision)).toEqual([
       { title: 'Toplantı Tarihi', text: '18.12.2025' },
@@ -90,7 +90,7 @@ describe('fetchBoardDecision', () => {
     ['without "KararId": no file', '482102', false, 'Başvurunun reddine, oy birliğiyle karar verildi.'],
     ['without "Karar": an empty last row', '482103', true, ''],
   ])('minutes %s', async (_case, agendaId, hasFile, karar) => {
-    const decision = await fetchBoardDecision({ context, agendaId });
+    const decision = await fetchBoardDecision({ context }, agendaId);
     expect(hasDecisionFile(decision)).toBe(hasFile);
     expect(decision && boardDecisionRows(decision).at(-1)).toEqual({ title: 'Karar', text: karar });
   });
@@ -100,8 +100,8 @@ describe('the board requests fail by closing the screen that made them', () => {
   const calls: [string, () => Promise<unknown>][] = [
     ['SonYilinKurulTutanakTarihleri', () => fetchBoardMeetingDates({ context })],
     ['KurulGundem', () => fetchBoardAgendaByDate({ context }, '2025-12-18T00:00:00')],
-    ['KurulGundemIKN', () => fetchBoardAgendaByTenderNumber({ context, tenderYear: '2025', tenderNumber: '184302' })],
-    ['KurulKararTutanak', () => fetchBoardDecision({ context, agendaId: '482101' })],
+    ['KurulGundemIKN', () => fetchBoardAgendaByTenderNumber({ context }, { tenderYear: '2025', tenderNumber: '184302' })],
+    ['KurulKararTutanak', () => fetchBoardDecision({ context }, '482101')],
   ];
   it.each(calls.flatMap(([operation, call]) => [
     [operation, { kind: 'wrongType' } as Fault, APP_ERROR, call],
@@ -114,7 +114,7 @@ describe('the board requests fail by closing the screen that made them', () => {
   });
 
   it('an unknown agenda item is a failed request', async () => {
-    await expect(fetchBoardDecision({ context, agendaId: '1' })).resolves.toBeUndefined();
+    await expect(fetchBoardDecision({ context }, '1')).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([CONNECTION_ERROR]);
     expect(kit.routeClosings).toBe(1);
   });
@@ -122,17 +122,17 @@ describe('the board requests fail by closing the screen that made them', () => {
 
 describe('downloadBoardDecisionFile of the minutes', () => {
   it('saves the file under its "UniqueName" and opens it', async () => {
-    const decision = (await fetchBoardDecision({ context, agendaId: '482101' }))!;
-    await expect(downloadBoardDecisionFile({ context, decisionId: decision.KararId, fileName: decision.UniqueName })).resolves.toBe('/app/documents/2025_UH.II-1812.pdf');
+    const decision = (await fetchBoardDecision({ context }, '482101'))!;
+    await expect(downloadBoardDecisionFile({ context }, { decisionId: decision.KararId, fileName: decision.UniqueName })).resolves.toBe('/app/documents/2025_UH.II-1812.pdf');
     expect(lastRequest()?.path).toBe(`${OPEN}/KurulKarar/Stream/251812`);
     expect(kit.device.fileOpener.opened).toEqual(['/app/documents/2025_UH.II-1812.pdf']);
     expect(kit.routeClosings).toBe(0);
   });
 
   it('refuses a name that climbs out of the documents directory, writing nothing and staying', async () => {
-    const decision = (await fetchBoardDecision({ context, agendaId: '481907' }))!;
+    const decision = (await fetchBoardDecision({ context }, '481907'))!;
     expect(decision.UniqueName).toBe(ESCAPING_DECISION_FILE_NAME);
-    await expect(downloadBoardDecisionFile({ context, decisionId: decision.KararId, fileName: decision.UniqueName })).resolves.toBeUndefined();
+    await expect(downloadBoardDecisionFile({ context }, { decisionId: decision.KararId, fileName: decision.UniqueName })).resolves.toBeUndefined();
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.device.fileOpener.opened).toEqual([]);
     expect(kit.dialogs).toEqual([APP_ERROR]);
@@ -145,7 +145,7 @@ describe('downloadBoardDecisionFile of the minutes', () => {
     ['no point', 'karar', ''],
   ])('names the extension of a name with %s', async (_case, fileName, extension) => {
     kit.device.fileOpener.answer('noApplication');
-    await downloadBoardDecisionFile({ context, decisionId: '251812', fileName });
+    await downloadBoardDecisionFile({ context }, { decisionId: '251812', fileName });
     expect(documents()).toEqual([`/app/documents/${fileName}`]);
     expect(kit.dialogs).toEqual([{ title: 'Dosya Açılamadı', message: `Cihazınızda ${extension} uzantılı dosyayı açabilecek uygulama bulunamadı.` }]);
   });

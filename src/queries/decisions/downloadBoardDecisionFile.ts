@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../app/ScreenContext';
 import { downloadAndOpenFile } from '../../common/download/downloadAndOpenFile';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';
+import type { OperationOptions } from '../../service/serviceOperation';
 
 /** The extension an open-result message names: the name after its last "." ("karar.pdf" gives
  * "pdf"); a name without a "." names none. */
@@ -9,7 +9,7 @@ export function decisionFileExtension(fileName: string): string {
   return dot < 0 ? '' : fileName.slice(dot + 1);
 }
 
-export type BoardDecisionFileRequest = { context: ScreenContext; decisionId: string; fileName: string };
+export type BoardDecisionFile = { decisionId: string; fileName: string };
 
 /**
  * Downloads a board decision file, saves it in the documents directory under the name the service
@@ -17,9 +17,9 @@ export type BoardDecisionFileRequest = { context: ScreenContext; decisionId: str
  * written), opens it and reports an opening that did not work. A failure is reported and never
  * closes the screen. Gives the saved path.
  */
-export function downloadBoardDecisionFile({ context, decisionId, fileName }: BoardDecisionFileRequest): Promise<string | undefined> {
+export function downloadBoardDecisionFile(options: OperationOptions, { decisionId, fileName }: BoardDecisionFile): Promise<string | undefined> {
   return downloadAndOpenFile(
-    { context },
+    { ...options, popOnError: false },
     { method: 'GET', url: openServiceUrl('/KurulKarar/Stream/' + pathSegment(decisionId)) },
     { fileName: () => fileName, extension: () => decisionFileExtension(fileName) },
   );
