@@ -1,5 +1,4 @@
-import { readAny, readList, readObject, readOptionalBoolean, readOptionalObject, readOptionalString, ReplyTypeError, type JsonObject } from '../../service/readers';
-import { readTexts } from '../decisions/readTexts';
+import { readAny, readObject, readOptionalBoolean, readOptionalObject, readOptionalString, readRequiredList, readTexts, ReplyTypeError, type JsonObject } from '../../service/readers';
 
 /** The 22 items an appeal petition can lack, in the order they are listed. */
 export const MISSING_DOCUMENT_FLAGS = [
@@ -70,12 +69,6 @@ export type AppealDetail = {
   KurulKararDosyaAdi: string[];
   KurulKararSurecBilgileri: BoardDecisionProcessInfo[];
 };
-
-/** A list the reply must carry. */
-function readRequiredList<T>(o: JsonObject, key: string, read: (item: unknown, index: number) => T): T[] {
-  if (o[key] === undefined || o[key] === null) throw new ReplyTypeError(key, 'list', o[key]);
-  return readList(o[key], key).map(read);
-}
 
 /** An object section; an absent one reads like one whose keys are all absent. */
 const section = (o: JsonObject, key: string): JsonObject => readOptionalObject(o, key) ?? {};

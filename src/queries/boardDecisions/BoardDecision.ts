@@ -1,5 +1,4 @@
-import { readList, readObject, readOptionalString } from '../../service/readers';
-import { readTexts } from '../decisions/readTexts';
+import { readList, readObject, readOptionalString, readTexts } from '../../service/readers';
 
 /** One of the board's meetings of the last year. */
 export type BoardMeetingDate = {
