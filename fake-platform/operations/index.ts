@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
+import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
@@ -11,6 +12,7 @@ import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
 import { tenderSearchRoutes } from './tenderSearch';
+import { thresholdRoutes } from './thresholds';
 import { versionRoutes } from './version';
 
 export const routes: readonly Route[] = [
@@ -26,6 +28,8 @@ export const routes: readonly Route[] = [
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
+  ...bulletinRoutes,
+  ...thresholdRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */
