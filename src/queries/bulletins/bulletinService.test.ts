@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { BULLETIN_ARCHIVES, seededBulletins } from '../../../fake-platform/fixtures/bulletins';
 import type { ZipEntry } from '../../../fake-platform/zip';
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { installPlatform } from '../../platform';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
@@ -24,7 +24,7 @@ const cacheFiles = () => storedPaths().filter((path) => path.startsWith('/app/ca
 
 describe('fetchBulletins', () => {
   it('reads the bulletins in the service order', async () => {
-    const list = await fetchBulletins(appContext);
+    const list = await fetchBulletins({ context: appContext, popOnError: true });
     expect(list?.map((b) => [b.IhaleTipi, b.SonucMu])).toEqual([[1, 0], [2, 0], [3, 0], [4, 0], [1, 1], [2, 1]]);
     expect(list?.[0]).toEqual({ Boyut: seededBulletins()[0]?.Boyut, BultenTarihi: '19.12.2026', IhaleTipi: 1, SonucMu: 0 });
     expect(kit.fake.requests().map((r) => [r.method, r.path])).toEqual([['GET', `${OPEN}/KamuIhaleBultenleriVeSonuclari`]]);
@@ -35,7 +35,7 @@ describe('fetchBulletins', () => {
     ['a value of the wrong type', { kind: 'wrongType' } as const, SERVICE_ERROR_MESSAGES.other],
   ])('closes the page and reports %s', async (_case, fault, message) => {
     kit.fake.setFault('KamuIhaleBultenleriVeSonuclari', fault);
-    await expect(fetchBulletins(appContext)).resolves.toBeUndefined();
+    await expect(fetchBulletins({ context: appContext, popOnError: true })).resolves.toBeUndefined();
     expect(kit.dialogs.map((d) => d.message)).toEqual([message]);
     expect(kit.routeClosings).toBe(1);
   });

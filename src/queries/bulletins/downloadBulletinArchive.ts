@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { downloadFile } from '../../common/download/downloadFile';
 import { openSavedFile } from '../../common/files/openSavedFile';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';

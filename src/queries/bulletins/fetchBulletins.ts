@@ -1,9 +1,9 @@
-import type { ScreenContext } from '../../app/ScreenContext';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { openServiceUrl } from '../../service/serviceBases';
 import { readBulletinList, type BulletinList } from './Bulletin';
 
-/** The bulletins that exist today. A failure closes the bulletin page before its message. */
-export function fetchBulletins(context: ScreenContext): Promise<BulletinList | undefined> {
-  return jsonOperation({ context, popOnError: true }, (client) => client.get(openServiceUrl('/KamuIhaleBultenleriVeSonuclari')), readBulletinList);
+/** The bulletins that exist today. The bulletin page asks with `popOnError`: a failure closes it
+ * before its message. */
+export function fetchBulletins(options: OperationOptions): Promise<BulletinList | undefined> {
+  return jsonOperation(options, (client) => client.get(openServiceUrl('/KamuIhaleBultenleriVeSonuclari')), readBulletinList);
 }

@@ -1,6 +1,5 @@
-/** @jest-environment node */
 import { THRESHOLD_VALUES } from '../../../fake-platform/fixtures/thresholds';
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { currentThresholdValues } from './currentThresholdValues';
@@ -35,13 +34,14 @@ describe('refreshThresholdValues', () => {
   });
 
   it('keeps the outcome of the fetch that completes last', async () => {
-    kit.fake.setFault('SinirDegerler', { kind: 'slow', ms: 600 }, 1);
-    const slow = refreshThresholdValues(appContext);
-    while (kit.fake.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    const held = kit.fake.hold('SinirDegerler');
+    const first = refreshThresholdValues(appContext);
+    await held.arrived;
     kit.fake.setFault('SinirDegerler', { kind: 'status', status: 503 }, 1);
     await refreshThresholdValues(appContext);
     expect(currentThresholdValues.get()).toBeUndefined();
-    await slow;
+    held.release();
+    await first;
     expect(currentThresholdValues.get()?.Sikayet_1).toBe(THRESHOLD_VALUES.Sikayet_1);
   });
 });

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { jsonOperation } from '../../service/serviceOperation';
 import { openServiceUrl } from '../../service/serviceBases';
 import { readThresholdValues, type ThresholdValues } from './ThresholdValues';

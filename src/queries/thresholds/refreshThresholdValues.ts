@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { currentThresholdValues } from './currentThresholdValues';
 import type { ThresholdValues } from './ThresholdValues';
 import { ThresholdValuesService } from './ThresholdValuesService';
