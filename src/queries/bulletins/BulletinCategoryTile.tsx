@@ -18,6 +18,7 @@ export function BulletinCategoryTile({ label, color, icon, onPress }: Props) {
     <Pressable
       style={[styles.tile, { backgroundColor: color }]}
       onPress={onPress}
+      disabled={onPress === undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: onPress === undefined }}
