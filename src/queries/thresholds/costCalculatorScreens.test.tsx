@@ -74,6 +74,19 @@ describe('GoodsServicesCostScreen', () => {
   });
 });
 
+describe('the cost field', () => {
+  it('shows the typed digits grouped, with the caret at the end', async () => {
+    await renderScreen(ROUTES.constructionCost);
+    const field = () => screen.getByLabelText('Yaklaşık Maliyeti Girin');
+    await fireEvent.changeText(field(), '1234567');
+    expect(field().props.value).toBe('1.234.567');
+    expect(field().props.selection).toEqual({ start: 9, end: 9 });
+    await fireEvent.changeText(field(), '1.234.5678a');
+    expect(field().props.value).toBe('12.345.678');
+    expect(field().props.selection).toEqual({ start: 10, end: 10 });
+  });
+});
+
 describe('ConstructionCostScreen', () => {
   it('opened by its route before any fetch, fetches the threshold values to compute', async () => {
     await renderScreen(ROUTES.constructionCost);
