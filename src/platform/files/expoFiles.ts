@@ -101,8 +101,11 @@ async function openReader(path: string): Promise<FileReader> {
   return {
     read: (maxLength) =>
       fileOperation(`Cannot read ${path}`, () => {
-        // Asked past its end, a handle may fail rather than answer with nothing.
-        const left = (handle.size ?? 0) - (handle.offset ?? 0);
+        // Asked past its end, a handle may fail rather than answer with nothing; where it cannot
+        // tell its size or position, a short answer ends the file.
+        const { size, offset } = handle;
+        if (size === null || offset === null) return handle.readBytes(maxLength);
+        const left = size - offset;
         return left <= 0 ? new Uint8Array(0) : handle.readBytes(Math.min(maxLength, left));
       }),
     close: () => fileOperation(`Cannot close ${path}`, () => handle.close()),
