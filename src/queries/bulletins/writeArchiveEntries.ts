@@ -49,7 +49,7 @@ function entryPath(documentsDirectory: string, name: string): string | undefined
  * entry whose name leads outside the directory is passed over and nothing of it is written.
  *
  * The archive is decoded as it is read, a piece at a time, and each entry's bytes go to the disk as
- * they are inflated: no entry is held whole in memory. A body that is no archive, or an entry that
+ * they are inflated: memory holds what one piece inflates to, never a large entry whole. A body that is no archive, or an entry that
  * cannot be inflated or is cut short, throws `FormatFailure`; a refusing disk `FileSystemFailure`.
  * Either way the entries before it stay written and the ones after it are not touched. Gives the
  * paths of the files written.
