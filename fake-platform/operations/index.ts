@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
 import { boardDecisionRoutes } from './boardDecisions';
+import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
@@ -12,6 +13,7 @@ import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
 import { tenderSearchRoutes } from './tenderSearch';
+import { thresholdRoutes } from './thresholds';
 import { versionRoutes } from './version';
 
 export const routes: readonly Route[] = [
@@ -28,6 +30,8 @@ export const routes: readonly Route[] = [
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
   ...boardDecisionRoutes,
+  ...bulletinRoutes,
+  ...thresholdRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */
