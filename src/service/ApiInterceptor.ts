@@ -7,6 +7,7 @@ import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { platform } from '../platform';
 import type { ApiReply } from './ApiReply';
 import { showCaptchaDialog } from './captchaHook';
+import { assertNoDotSegments } from './dotSegments';
 import { clearStoredLogin, STORE_KEYS } from './storedLogin';
 
 // A 300 carrying the JSON string "CAPTCHA_REQUIRED" asks for a captcha; it is not a redirect.
@@ -23,6 +24,8 @@ export class ApiInterceptor {
   ) {}
 
   async interceptRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Every request of the app passes here: the one place where dot segments are refused.
+    assertNoDotSegments(request.url ?? '');
     const preferences = await platform().preferences();
     // AxiosHeaders matches names without regard to case, so these win over the operation's own.
     request.headers.set('Accept', '*/*');
