@@ -4,7 +4,12 @@ import type { ApiReply } from './ApiReply';
 import { FormatFailure } from './failures';
 import { ErrorContext, showServiceError } from './showServiceError';
 
-export type OperationOptions = { context: ScreenContext; popOnError?: boolean };
+export type OperationOptions = {
+  context: ScreenContext;
+  popOnError?: boolean;
+  /** A time limit for the request; none unless given. */
+  timeoutMs?: number;
+};
 
 export function parseJson(text: string): unknown {
   try {
@@ -17,15 +22,18 @@ export function parseJson(text: string): unknown {
 /** The steps every service call takes: a new client, the request, status 200 only, the reply
  * decoded into its record. Any failure is reported to the user and yields undefined. */
 export async function serviceOperation<T>(
-  { context, popOnError = false }: OperationOptions,
+  { context, popOnError = false, timeoutMs = 0 }: OperationOptions,
   send: (client: ApiClient) => Promise<ApiReply>,
   decode: (reply: ApiReply) => T | Promise<T>,
 ): Promise<T | undefined> {
+  const client = new ApiClient(context, popOnError, timeoutMs);
   try {
-    const reply = await send(new ApiClient(context, popOnError));
+    const reply = await send(client);
     if (reply.status !== 200) return undefined;
     return await decode(reply);
   } catch (error) {
+    // The failure of a login that another one replaced is not the new user's to see.
+    if (await client.isForReplacedLogin()) return undefined;
     showServiceError(new ErrorContext(context), error, popOnError);
     return undefined;
   }
