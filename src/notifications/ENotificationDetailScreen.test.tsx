@@ -8,6 +8,7 @@ import { overrideSettings, settings } from '../config/settings';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
+import { navigateWithoutTap, tapWebViewLink, type MockedWebViewProps } from '../testing/webViewNavigation';
 
 const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
@@ -29,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const attachmentRequests = () => kit.fake.requests().filter((request) => request.path.endsWith('/DosyaGetirByDosyaIdVS2/Stream'));
 const documents = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/'));
-const webView = () => screen.getByTestId('e-notification-page', { includeHiddenElements: true }).props as { source: { uri: string }; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
+const webView = () => screen.getByTestId('e-notification-page', { includeHiddenElements: true }).props as { source: { uri: string } } & MockedWebViewProps;
 
 async function openDetail(id: string) {
   await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
@@ -43,7 +44,17 @@ async function openDetail(id: string) {
 async function tapLink(url: string): Promise<boolean> {
   let isFollowed = false;
   await act(async () => {
-    isFollowed = webView().onShouldStartLoadWithRequest({ url });
+    isFollowed = tapWebViewLink(webView(), url);
+  });
+  await settle(80);
+  return isFollowed;
+}
+
+/** A navigation nobody tapped (a script, or a frame of the page): gives whether the view follows it. */
+async function navigateUntapped(url: string, isTopFrame: boolean): Promise<boolean> {
+  let isFollowed = false;
+  await act(async () => {
+    isFollowed = navigateWithoutTap(webView(), url, isTopFrame);
   });
   await settle(80);
   return isFollowed;
@@ -72,18 +83,24 @@ describe('the e-notification detail', () => {
 });
 
 describe('links of an e-notification without attachment', () => {
-  it.each([
-    ['another site', 'https://www.ornek-kurum.gov.tr/mevzuat/tebligat', true, [], []],
+  it.each<[string, string, boolean, string[], { url: string; mode: string }[]]>([
+    ['another site, in the browser', 'https://www.ornek-kurum.gov.tr/mevzuat/tebligat', false, [], [{ url: 'https://www.ornek-kurum.gov.tr/mevzuat/tebligat', mode: 'externalApplication' }]],
+    ['a look-alike of the live site, in the browser', `https://${new URL(live).host}@sahte.example/login`, false, [], [{ url: `https://${new URL(live).host}@sahte.example/login`, mode: 'externalApplication' }]],
     ['the blank page', 'about:blank', true, [], []],
+    ['a script address', 'javascript:document.body.innerHTML="Giriş"', false, [], []],
+    ['an HTML data address', 'data:text/html;charset=utf-8,%3Cform%3E%3C%2Fform%3E', false, [], []],
+    ['a file on the device', 'file:///data/user/0/tr.gov.tuvel.zenta/files/karar.pdf', false, [], []],
+    ['an Android intent', 'intent://zenta#Intent;scheme=https;end', false, [], []],
+    ['a look-alike scheme', live.replace(/^https?/, 'httpx') + downloadPage, false, [], []],
     ['the live download page', live + downloadPage, false, [ROUTES.bidderDocumentDownload], []],
     ['the test download page', test + downloadPage, false, [ROUTES.bidderDocumentDownload], []],
-    ['the live download page with a query', `${live}${downloadPage}?IKN=2025%2F190377`, false, [], [`${live}${downloadPage}?IKN=2025%2F190377`]],
-    ['another page of the live site', `${live}/ZENTA/Ihale/IhaleDetay.aspx`, false, [], [`${live}/ZENTA/Ihale/IhaleDetay.aspx`]],
+    ['the live download page with a query', `${live}${downloadPage}?IKN=2025%2F190377`, false, [], [{ url: `${live}${downloadPage}?IKN=2025%2F190377`, mode: 'platformDefault' }]],
+    ['another page of the live site', `${live}/ZENTA/Ihale/IhaleDetay.aspx`, false, [], [{ url: `${live}/ZENTA/Ihale/IhaleDetay.aspx`, mode: 'platformDefault' }]],
   ])('%s (%s): followed inside %s, opening %j, handed out %j', async (_case, url, isFollowed, opened, launched) => {
     await openDetail(WITHOUT_ATTACHMENT);
     expect(await tapLink(url)).toBe(isFollowed);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ...opened]);
-    expect(kit.device.urlLauncher.launched).toEqual(launched.map((address) => ({ url: address, mode: 'platformDefault' })));
+    expect(kit.device.urlLauncher.launched).toEqual(launched);
     expect(attachmentRequests()).toEqual([]);
   });
 });
@@ -105,10 +122,36 @@ describe('links of an e-notification with an attachment', () => {
     expect(documents()).toEqual([]);
   });
 
-  it('still follows links to other sites inside', async () => {
+  it('opens links to other sites in the browser, not inside', async () => {
     await openDetail(WITH_ATTACHMENT);
-    expect(await tapLink('https://www.ornek-kurum.gov.tr/mevzuat/tebligat')).toBe(true);
+    expect(await tapLink('https://www.ornek-kurum.gov.tr/mevzuat/tebligat')).toBe(false);
+    expect(kit.device.urlLauncher.launched).toEqual([{ url: 'https://www.ornek-kurum.gov.tr/mevzuat/tebligat', mode: 'externalApplication' }]);
     expect(attachmentRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['a script sends the page to the download page', true],
+    ['a frame of the page loads the download page', false],
+  ])('offers nothing and opens nothing when %s', async (_case, isTopFrame) => {
+    await openDetail(WITH_ATTACHMENT);
+    expect(await navigateUntapped(live + downloadPage, isTopFrame)).toBe(false);
+    expect(await navigateUntapped('https://www.ornek-kurum.gov.tr/mevzuat/tebligat', isTopFrame)).toBe(false);
+    expect(attachmentRequests()).toEqual([]);
+    expect(kit.dialogs).toEqual([]);
+    expect(kit.device.urlLauncher.launched).toEqual([]);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail]);
+  });
+
+  it('lets one tap start one download, however many navigations follow it', async () => {
+    await openDetail(WITH_ATTACHMENT);
+    await act(async () => {
+      tapWebViewLink(webView(), live + downloadPage);
+      webView().onShouldStartLoadWithRequest({ url: live + downloadPage, navigationType: 'click', isTopFrame: true });
+      webView().onShouldStartLoadWithRequest({ url: test + downloadPage, navigationType: 'click', isTopFrame: true });
+    });
+    await settle(80);
+    expect(attachmentRequests()).toHaveLength(1);
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bilgilendirme Mesajı']);
   });
 
   it('"Evet" saves karar.pdf in the documents directory and opens it', async () => {

@@ -9,7 +9,7 @@ import { useScreenContext, type ScreenContext } from '../app/ScreenContext';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';
-import type { NavigationDecision, WebViewController } from '../platform/webView/types';
+import type { NavigationDecision, NavigationRequest, WebViewController } from '../platform/webView/types';
 import type { ENotificationDetail } from './ENotificationDetail';
 import { followENotificationLink } from './followENotificationLink';
 import { getENotificationDetail } from './ENotificationService';
@@ -23,7 +23,7 @@ function ENotificationPage({ detail }: { detail: ENotificationDetail }) {
   const attachmentFileId = detail.TebligatEkDosyaId;
   const onCreated = useCallback((controller: WebViewController) => loadHtmlIntoWebView(controller, content), [content]);
   const onNavigationRequest = useCallback(
-    (url: string): NavigationDecision => followENotificationLink(context, url, attachmentFileId),
+    (request: NavigationRequest): NavigationDecision => followENotificationLink(context, request, attachmentFileId),
     [context, attachmentFileId],
   );
   return (

@@ -1,18 +1,25 @@
 import { pushRoute } from '../app/navigation';
 import { ROUTES } from '../app/routes';
 import type { ScreenContext } from '../app/ScreenContext';
-import { openUrl } from '../common/launchExternalUrl';
-import type { NavigationDecision } from '../platform/webView/types';
+import { launchExternalUrl, openUrl } from '../common/launchExternalUrl';
+import { guardNavigation } from '../common/webLinks';
+import type { NavigationDecision, NavigationRequest } from '../platform/webView/types';
 import { eNotificationLinkAction } from './eNotificationLinkAction';
 import { downloadENotificationAttachment } from './ENotificationService';
 
+const printLaunchFailure = (error: unknown) => console.log(String(error));
+
 /** The e-notification view's navigation decision. It answers at once; the download, the bidder
  * document download screen or the outside launch follow. */
-export function followENotificationLink(context: ScreenContext, url: string, attachmentFileId: string | undefined): NavigationDecision {
+export function followENotificationLink(context: ScreenContext, request: NavigationRequest, attachmentFileId: string | undefined): NavigationDecision {
+  const guarded = guardNavigation(request);
+  if (guarded.kind === 'decided') return guarded.decision;
+  const { url } = guarded;
   const action = eNotificationLinkAction(url, attachmentFileId);
   switch (action.kind) {
-    case 'inside':
-      return 'navigate';
+    case 'foreign':
+      launchExternalUrl(url).catch(printLaunchFailure);
+      return 'prevent';
     case 'attachment':
       void downloadENotificationAttachment(context, action.fileId);
       return 'prevent';
@@ -20,7 +27,7 @@ export function followENotificationLink(context: ScreenContext, url: string, att
       pushRoute(ROUTES.bidderDocumentDownload);
       return 'prevent';
     case 'outside':
-      openUrl(url).catch((error: unknown) => console.log(String(error)));
+      openUrl(url).catch(printLaunchFailure);
       return 'prevent';
   }
 }

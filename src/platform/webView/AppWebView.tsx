@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { navigationFollowsTap } from './navigationFollowsTap';
 import { BLANK_PAGE, type AppWebViewProps, type WebViewController } from './types';
 
 /** The script that runs `script` and posts its value back, tagged with the request's number. */
@@ -47,6 +49,17 @@ export function AppWebView({
     onCreated?.(controller);
   }, [controller, onCreated]);
 
+  // When the finger last left the view; a navigation that follows uses the tap up.
+  const lastTapAt = useRef<number | undefined>(undefined);
+  const onShouldStartLoad = (request: ShouldStartLoadRequest): boolean => {
+    if (!onNavigationRequest) return true;
+    // Android reports every navigation as the top frame's.
+    const isTopFrame = request.isTopFrame ?? true;
+    const isTapped = isTopFrame && navigationFollowsTap(request.navigationType, lastTapAt.current, Date.now());
+    if (isTapped) lastTapAt.current = undefined;
+    return onNavigationRequest({ url: request.url, isTopFrame, isTapped }) === 'navigate';
+  };
+
   const onMessage = (event: WebViewMessageEvent) => {
     let message: unknown;
     try {
@@ -77,7 +90,8 @@ export function AppWebView({
       setDisplayZoomControls={false}
       scalesPageToFit={isZoomEnabled}
       allowsBackForwardNavigationGestures={isGestureNavigationEnabled}
-      onShouldStartLoadWithRequest={(request) => (onNavigationRequest ? onNavigationRequest(request.url) === 'navigate' : true)}
+      onTouchEnd={() => (lastTapAt.current = Date.now())}
+      onShouldStartLoadWithRequest={onShouldStartLoad}
       onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
       onMessage={onMessage}
     />

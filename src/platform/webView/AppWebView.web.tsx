@@ -64,7 +64,9 @@ export function AppWebView({ onCreated, onNavigationRequest, onPageFinished, isJ
       if (!link) return;
       event.preventDefault();
       const url = link.href;
-      if ((onNavigationRequest?.(url) ?? 'navigate') === 'navigate') controller.loadUrl(url);
+      // A click a script dispatched is no tap of the user's.
+      const request = { url, isTopFrame: true, isTapped: event.isTrusted };
+      if ((onNavigationRequest?.(request) ?? 'navigate') === 'navigate') controller.loadUrl(url);
     });
     onPageFinished?.(page.url);
   };
