@@ -105,6 +105,20 @@ describe('links of an e-notification without attachment', () => {
   });
 });
 
+describe('a link no application opens', () => {
+  it.each([
+    ['on the live site', `${live}/ZENTA/Ihale/IhaleDetay.aspx?IKN=2025%2F190377&TCKN=12345678901`],
+    ['on another site', 'https://www.ornek-kurum.gov.tr/tebligat?Ad=Hasan%20%C3%87elik'],
+  ])('%s reaches the debug log without its address', async (_case, url) => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openDetail(WITHOUT_ATTACHMENT);
+    kit.device.urlLauncher.canOpen = () => false;
+    await tapLink(url);
+    expect(printed.mock.calls).toEqual([['CouldNotLaunchError: Could not launch a link']]);
+    expect(kit.dialogs).toEqual([]);
+  });
+});
+
 describe('links of an e-notification with an attachment', () => {
   const question = 'karar.pdf dosyasının cihazınıza kaydedilmesini onaylıyor musunuz?';
 

@@ -74,12 +74,12 @@ describe('links in a notification', () => {
     expect(kit.device.urlLauncher.launched).toEqual([]);
   });
 
-  it('an address no application opens only reaches the debug log', async () => {
+  it('an address no application opens only reaches the debug log, without the address', async () => {
     kit.device.urlLauncher.canOpen = () => false;
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(decideNotificationNavigation(tapped('https://ornek.gov.tr/'))).toBe('prevent');
+    expect(decideNotificationNavigation(tapped('https://ornek.gov.tr/tebligat?TCKN=12345678901'))).toBe('prevent');
     await settle();
-    expect(printed).toHaveBeenCalledWith('CouldNotLaunchError: Could not launch https://ornek.gov.tr/');
+    expect(printed.mock.calls).toEqual([['CouldNotLaunchError: Could not launch a link']]);
     expect(kit.dialogs).toEqual([]);
   });
 });

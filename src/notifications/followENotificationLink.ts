@@ -1,13 +1,11 @@
 import { pushRoute } from '../app/navigation';
 import { ROUTES } from '../app/routes';
 import type { ScreenContext } from '../app/ScreenContext';
-import { launchExternalUrl, openUrl } from '../common/launchExternalUrl';
+import { launchExternalUrl, openUrl, printLaunchFailure } from '../common/launchExternalUrl';
 import { guardNavigation } from '../common/webLinks';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView/types';
 import { eNotificationLinkAction } from './eNotificationLinkAction';
 import { downloadENotificationAttachment } from './ENotificationService';
-
-const printLaunchFailure = (error: unknown) => console.log(String(error));
 
 /** The e-notification view's navigation decision. It answers at once; the download, the bidder
  * document download screen or the outside launch follow. */
