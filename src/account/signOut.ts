@@ -1,9 +1,9 @@
-import { replaceStack } from '../app/navigation';
-import { ROUTES } from '../app/routes';
-import type { ScreenContext } from '../app/ScreenContext';
+import { replaceStack } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import { clearStoredLogin, readStoredLogin, STORE_KEYS } from '../service/storedLogin';
-import { UNREGISTRATION_TIME_LIMIT_MS, unregisterDevice } from './deviceRegistration';
+import { UNREGISTRATION_TIME_LIMIT_MS, unregisterDevice } from '../service/deviceRegistration';
 
 /**
  * Signs out. The login is forgotten first: a slow or silent "/CihazSilV2" must not leave the

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { main } from '../app/main';
-import { onNavigatorReady } from '../app/navigation';
+import { onNavigatorReady } from '../navigation/navigation';
 import { rootState } from '../app/rootState';
 import { installPlatform } from '../platform';
 import { createMemoryDeviceInfo } from '../platform/deviceInfo/memory';

@@ -1,6 +1,6 @@
-import { pushRoute } from '../app/navigation';
-import { ROUTES } from '../app/routes';
-import type { ScreenContext } from '../app/ScreenContext';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { launchExternalUrl, openUrl, printLaunchFailure } from '../common/launchExternalUrl';
 import { guardNavigation } from '../common/webLinks';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView/types';

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { ApiInterceptor } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { browserManagedHeaders } from './browserManagedHeaders';
@@ -86,11 +86,13 @@ export class ApiClient {
   private readonly http: AxiosInstance;
   private readonly interceptor: ApiInterceptor;
 
-  constructor(context: ScreenContext, popOnError = false, timeoutMs = 0) {
+  /** `signal` aborts every request of this client. */
+  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal, timeoutMs = 0) {
     const interceptor = new ApiInterceptor(context, popOnError);
     this.interceptor = interceptor;
     this.http = create({
       validateStatus: () => true,
+      signal,
       responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
       timeout: timeoutMs,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from './ScreenContext';
 import { getENotificationDetail } from '../notifications/ENotificationService';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { downloadTenderDocument, tenderDocumentUrl } from '../tenders/tenderFileDownloads';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { ApiClient } from './ApiClient';
 import type { ApiReply } from './ApiReply';
 import { FormatFailure } from './failures';
@@ -6,7 +6,10 @@ import { ErrorContext, showServiceError } from './showServiceError';
 
 export type OperationOptions = {
   context: ScreenContext;
+  /** Close the screen (the top route) when the operation fails. */
   popOnError?: boolean;
+  /** Aborts the request; an aborted operation yields undefined and tells the user nothing. */
+  signal?: AbortSignal;
   /** A time limit for the request; none unless given. */
   timeoutMs?: number;
 };
@@ -22,16 +25,18 @@ export function parseJson(text: string): unknown {
 /** The steps every service call takes: a new client, the request, status 200 only, the reply
  * decoded into its record. Any failure is reported to the user and yields undefined. */
 export async function serviceOperation<T>(
-  { context, popOnError = false, timeoutMs = 0 }: OperationOptions,
+  { context, popOnError = false, signal, timeoutMs = 0 }: OperationOptions,
   send: (client: ApiClient) => Promise<ApiReply>,
   decode: (reply: ApiReply) => T | Promise<T>,
 ): Promise<T | undefined> {
-  const client = new ApiClient(context, popOnError, timeoutMs);
+  const client = new ApiClient(context, popOnError, signal, timeoutMs);
   try {
     const reply = await send(client);
-    if (reply.status !== 200) return undefined;
+    if (reply.status !== 200 || signal?.aborted) return undefined;
     return await decode(reply);
   } catch (error) {
+    // The screen that asked has gone: nobody waits for the answer or its failure.
+    if (signal?.aborted) return undefined;
     // The failure of a login that another one replaced is not the new user's to see.
     if (await client.isForReplacedLogin()) return undefined;
     showServiceError(new ErrorContext(context), error, popOnError);
