@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_SITE_ORIGINS, seededENotifications } from '../../fake-platform/fixtures/eNotifications';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { pushRoute, replaceStack } from '../navigation/navigation';
+import { navigatorKey, pushRoute, replaceStack } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
 import { overrideSettings, settings } from '../config/settings';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
@@ -119,6 +119,27 @@ describe('a link no application opens', () => {
   });
 });
 
+describe('two taps in a row on the download page', () => {
+  it('open the bidder document download once', async () => {
+    await openDetail(WITHOUT_ATTACHMENT);
+    await act(async () => {
+      tapWebViewLink(webView(), live + downloadPage);
+      tapWebViewLink(webView(), test + downloadPage);
+    });
+    await settle(80);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.bidderDocumentDownload]);
+  });
+
+  it('open it again once the user came back', async () => {
+    await openDetail(WITHOUT_ATTACHMENT);
+    await tapLink(live + downloadPage);
+    await act(async () => navigatorKey.goBack());
+    await settle(80);
+    await tapLink(live + downloadPage);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.bidderDocumentDownload]);
+  });
+});
+
 describe('links of an e-notification with an attachment', () => {
   const question = 'karar.pdf dosyasının cihazınıza kaydedilmesini onaylıyor musunuz?';
 
@@ -154,6 +175,18 @@ describe('links of an e-notification with an attachment', () => {
     expect(kit.dialogs).toEqual([]);
     expect(kit.device.urlLauncher.launched).toEqual([]);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail]);
+  });
+
+  it('starts one download for two taps in a row', async () => {
+    kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'slow', ms: 150 });
+    await openDetail(WITH_ATTACHMENT);
+    await act(async () => {
+      tapWebViewLink(webView(), live + downloadPage);
+      tapWebViewLink(webView(), live + downloadPage);
+    });
+    await settle(300);
+    expect(attachmentRequests()).toHaveLength(1);
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bilgilendirme Mesajı']);
   });
 
   it('lets one tap start one download, however many navigations follow it', async () => {
