@@ -5,7 +5,9 @@ import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { navigatorKey, pushRoute, replaceStack } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
 import { overrideSettings, settings } from '../config/settings';
+import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
+import { appContext } from '../navigation/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { navigateWithoutTap, tapWebViewLink, type MockedWebViewProps } from '../testing/webViewNavigation';
@@ -79,6 +81,57 @@ describe('the e-notification detail', () => {
     await settle(100);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']);
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
+  });
+});
+
+describe('a failed fetch of the detail', () => {
+  const connectionError = ['Bağlantı Hatası'];
+  async function openDetailWaiting() {
+    kit.fake.setFault('TebligatVS2', { kind: 'status', status: 500 });
+    const held = kit.fake.hold('TebligatVS2');
+    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
+    await renderApp();
+    await act(async () => replaceStack(ROUTES.eNotifications));
+    await act(async () => pushRoute(SCREENS.eNotificationDetail, { id: WITHOUT_ATTACHMENT }));
+    await act(() => held.arrived);
+    return held;
+  }
+  async function answer(held: { release(): void }) {
+    await act(async () => held.release());
+    await settle(150);
+  }
+
+  it('closes nothing when the user has left the detail for another screen', async () => {
+    const held = await openDetailWaiting();
+    await act(async () => navigatorKey.goBack());
+    await act(async () => pushRoute(ROUTES.about));
+    await answer(held);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, ROUTES.about, 'dialog']);
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(connectionError);
+  });
+
+  it('leaves a dialog the user opened after leaving the detail', async () => {
+    const held = await openDetailWaiting();
+    await act(async () => navigatorKey.goBack());
+    await act(async () => void showInfoDialog(appContext, 'Bilgi', 'Örnek ileti'));
+    await answer(held);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog', 'dialog']);
+    expect(screen.getByText('Örnek ileti', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('leaves the screen opened above the detail, and the detail beneath it', async () => {
+    const held = await openDetailWaiting();
+    await act(async () => pushRoute(ROUTES.about));
+    await answer(held);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.about, 'dialog']);
+  });
+
+  it('closes the detail beneath a dialog standing above it', async () => {
+    const held = await openDetailWaiting();
+    await act(async () => void showInfoDialog(appContext, 'Bilgi', 'Örnek ileti'));
+    await answer(held);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog', 'dialog']);
+    expect(screen.getByText('Örnek ileti', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -56,7 +56,7 @@ export class ApiInterceptor {
     if (reply.status === 300 && reply.text === CAPTCHA_REQUIRED_BODY) {
       await showCaptchaDialog({ context: this.context, popOnError: this.popOnError });
     } else if (reply.status !== 200 && reply.status !== 401) {
-      if (this.popOnError) serviceUi().closeScreen();
+      if (this.popOnError) serviceUi().closeScreen(this.context);
       serviceUi().showConnectionError(this.context, CONNECTION_ERROR_TITLE, CONNECTION_ERROR_MESSAGE);
     } else if (reply.status === 401) {
       await platform().preferences();
