@@ -4,6 +4,7 @@ import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import { clearStoredLogin, readStoredLogin, STORE_KEYS } from '../service/storedLogin';
 import { UNREGISTRATION_TIME_LIMIT_MS, unregisterDevice } from '../service/deviceRegistration';
+import { forgetOrganizations } from './organizationRecords';
 
 /**
  * Signs out. The login is forgotten first: a slow or silent "/CihazSilV2" must not leave the
@@ -15,6 +16,7 @@ export async function signOut(context: ScreenContext, timeLimitMs = UNREGISTRATI
   const token = preferences.getString(STORE_KEYS.token);
   const login = await readStoredLogin();
   await clearStoredLogin();
+  forgetOrganizations();
   replaceStack(ROUTES.login);
   if (token !== undefined) await unregisterDevice(context, { token, login }, timeLimitMs);
 }
