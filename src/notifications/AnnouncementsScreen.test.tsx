@@ -24,7 +24,8 @@ async function openAnnouncements(user: FixtureUser) {
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
   await renderApp();
   await act(async () => pushRoute(ROUTES.announcements));
-  await screen.findByText('Duyurular');
+  // A failing feed list may already have covered the screen with its dialog.
+  await screen.findByRole('tab', { name: 'Tümü', includeHiddenElements: true });
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
