@@ -26,14 +26,14 @@ export function isOnOrigin(url: string, origin: string): boolean {
 const isHtmlDataUri = (url: string) => /^data:text\/html[;,]/i.test(url);
 
 /** The rules every web view of the app keeps before its screen's own, or the tapped web link its
- * screen decides. Nothing that was not tapped, and nothing in a frame of the page, ever opens the
- * browser or starts a download: such a navigation may only load the view's own pages. A tapped
- * link that is no web address is refused. */
+ * screen decides. The page on show may move to its own anchors. Nothing that was not tapped, and
+ * nothing in a frame of the page, ever opens the browser or starts a download: such a navigation
+ * may only load the view's own pages. A tapped link that is no web address is refused. */
 export type GuardedNavigation = { kind: 'decided'; decision: NavigationDecision } | { kind: 'tappedWebLink'; url: string };
 
-export function guardNavigation({ url, isTopFrame, isTapped }: NavigationRequest): GuardedNavigation {
+export function guardNavigation({ url, isTopFrame, isTapped, isSameDocument }: NavigationRequest): GuardedNavigation {
   const decided = (decision: NavigationDecision): GuardedNavigation => ({ kind: 'decided', decision });
-  if (url === BLANK_PAGE) return decided('navigate');
+  if (url === BLANK_PAGE || isSameDocument) return decided('navigate');
   if (!isTopFrame) return decided('prevent');
   if (!isTapped) return decided(isHtmlDataUri(url) ? 'navigate' : 'prevent');
   if (!isWebAddress(url)) return decided('prevent');

@@ -42,7 +42,7 @@ describe('the notification page', () => {
 });
 
 describe('links in a notification', () => {
-  const tapped = (url: string) => ({ url, isTopFrame: true, isTapped: true });
+  const tapped = (url: string) => ({ url, isTopFrame: true, isTapped: true, isSameDocument: false });
 
   it.each([
     ['https://www.ornek-kurum.gov.tr/duyurular/bakim', 'prevent', ['https://www.ornek-kurum.gov.tr/duyurular/bakim']],
@@ -64,10 +64,11 @@ describe('links in a notification', () => {
   });
 
   it.each([
-    ['a script sends the page to a web address', { url: 'https://ornek.gov.tr/a', isTopFrame: true, isTapped: false }, 'prevent'],
-    ['a frame loads a web address, even right after a tap', { url: 'https://ornek.gov.tr/a', isTopFrame: false, isTapped: false }, 'prevent'],
-    ['the view loads its own page', { url: 'data:text/html;charset=utf-8,%3Cp%3E', isTopFrame: true, isTapped: false }, 'navigate'],
-    ['a frame starts blank', { url: 'about:blank', isTopFrame: false, isTapped: false }, 'navigate'],
+    ['a script sends the page to a web address', { url: 'https://ornek.gov.tr/a', isTopFrame: true, isTapped: false, isSameDocument: false }, 'prevent'],
+    ['a frame loads a web address, even right after a tap', { url: 'https://ornek.gov.tr/a', isTopFrame: false, isTapped: false, isSameDocument: false }, 'prevent'],
+    ['the view loads its own page', { url: 'data:text/html;charset=utf-8,%3Cp%3E', isTopFrame: true, isTapped: false, isSameDocument: false }, 'navigate'],
+    ['a frame starts blank', { url: 'about:blank', isTopFrame: false, isTapped: false, isSameDocument: false }, 'navigate'],
+    ['a tapped link to an anchor of the page', { url: 'data:text/html;charset=utf-8,%3Cp%3E#ekler', isTopFrame: true, isTapped: true, isSameDocument: true }, 'navigate'],
   ])('when %s: %s, and nothing opens', async (_case, request, decision) => {
     expect(decideNotificationNavigation(request)).toBe(decision);
     await settle();

@@ -43,7 +43,16 @@ describe('AppWebView', () => {
     await renderView({ onNavigationRequest });
     viewProps().onTouchEnd();
     expect(viewProps().onShouldStartLoadWithRequest({ url: 'https://ornek.gov.tr/a', navigationType: 'click', isTopFrame: true })).toBe(isFollowed);
-    if (onNavigationRequest) expect(onNavigationRequest).toHaveBeenCalledWith({ url: 'https://ornek.gov.tr/a', isTopFrame: true, isTapped: true });
+    if (onNavigationRequest) expect(onNavigationRequest).toHaveBeenCalledWith({ url: 'https://ornek.gov.tr/a', isTopFrame: true, isTapped: true, isSameDocument: false });
+  });
+
+  it('tells a link to an anchor of the page on show', async () => {
+    const seen: NavigationRequest[] = [];
+    const { controller } = await renderView({ onNavigationRequest: (request) => (seen.push(request), 'navigate') });
+    await act(async () => controller().loadUrl('data:text/html;charset=utf-8,%3Ch2%20id%3D%22ekler%22%3E'));
+    viewProps().onShouldStartLoadWithRequest({ url: 'data:text/html;charset=utf-8,%3Ch2%20id%3D%22ekler%22%3E#ekler', navigationType: 'click', isTopFrame: true });
+    viewProps().onShouldStartLoadWithRequest({ url: 'data:text/html;charset=utf-8,%3Cform%3E', navigationType: 'click', isTopFrame: true });
+    expect(seen.map((request) => request.isSameDocument)).toEqual([true, false]);
   });
 
   describe('tells a tapped navigation from one nobody tapped', () => {

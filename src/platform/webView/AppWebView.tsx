@@ -10,6 +10,8 @@ export function scriptReportingValue(id: number, script: string): string {
   return `(function(){var v;try{v=(0,eval)(${JSON.stringify(script)});}catch(e){v=null;}window.ReactNativeWebView.postMessage(JSON.stringify({appScriptId:${id},value:v===undefined||v===null?'':String(v)}));})();true;`;
 }
 
+const withoutFragment = (url: string) => url.split('#', 1)[0];
+
 /** The embedded web view on the devices (react-native-webview). */
 export function AppWebView({
   onCreated,
@@ -57,7 +59,8 @@ export function AppWebView({
     const isTopFrame = request.isTopFrame ?? true;
     const isTapped = isTopFrame && navigationFollowsTap(request.navigationType, lastTapAt.current, Date.now());
     if (isTapped) lastTapAt.current = undefined;
-    return onNavigationRequest({ url: request.url, isTopFrame, isTapped }) === 'navigate';
+    const isSameDocument = isTopFrame && withoutFragment(request.url) === withoutFragment(source.uri);
+    return onNavigationRequest({ url: request.url, isTopFrame, isTapped, isSameDocument }) === 'navigate';
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
