@@ -4,6 +4,8 @@ import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
 import { bannedBidderRoutes } from './bannedBidders';
+import { boardDecisionRoutes } from './boardDecisions';
+import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
@@ -13,6 +15,7 @@ import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
 import { tenderSearchRoutes } from './tenderSearch';
+import { thresholdRoutes } from './thresholds';
 import { versionRoutes } from './version';
 
 export const routes: readonly Route[] = [
@@ -30,6 +33,9 @@ export const routes: readonly Route[] = [
   ...authorityQueryRoutes,
   ...legislationRoutes,
   ...bannedBidderRoutes,
+  ...boardDecisionRoutes,
+  ...bulletinRoutes,
+  ...thresholdRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */

@@ -3,6 +3,7 @@ import { commonScreens } from '../common/commonScreens';
 import { ROUTES } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 import { notificationScreens } from '../notifications/notificationScreens';
+import { decisionScreens } from '../queries/decisions/decisionScreens';
 import { legislationAndBanScreens } from '../queries/legislationAndBanScreens';
 import { queryScreens } from '../queries/queryScreens';
 import { tenderScreens } from '../tenders/tenderScreens';
@@ -16,5 +17,6 @@ export const appScreens: readonly ScreenRegistration[] = [
   ...notificationScreens,
   ...queryScreens,
   ...legislationAndBanScreens,
+  ...decisionScreens,
   ...commonScreens,
 ];
