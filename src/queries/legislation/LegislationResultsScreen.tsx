@@ -23,7 +23,7 @@ function LegislationHitRow({ document, onPress }: { document: LegislationDocumen
   const icon = documentTypeIcon(document.DocumentType);
   return (
     <ResultRow variant="document" icon={icon ? <AppIcon icon={icon} size={50} /> : null} onPress={onPress} testID="legislation-hit">
-      <ResultRowText tone="title">{document.DokumanBaslik ?? ''}</ResultRowText>
+      <ResultRowText tone="large">{document.DokumanBaslik ?? ''}</ResultRowText>
       <ResultRowText tone="date">{legislationDateLine(document)}</ResultRowText>
     </ResultRow>
   );
