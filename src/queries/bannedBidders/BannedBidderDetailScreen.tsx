@@ -3,9 +3,10 @@ import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
+import { useShelvedRecord } from '../../common/recordShelf';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import type { ROUTES, RootStackParamList } from '../../navigation/routes';
-import { keptBannedBidder } from './bannedBidderHandOver';
+import { shownBannedBidders } from './bannedBidderHandOver';
 import './bannedBidderRouteParams';
 import { bannedBidderDetailRows } from './bannedBidderTexts';
 
@@ -15,7 +16,8 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.bannedBidd
  * value reads as absent. */
 export function BannedBidderDetailScreen({ route }: Props) {
   const params = route.params;
-  const ban = (params && keptBannedBidder(params.listId, params.index)) ?? {};
+  const bans = useShelvedRecord(shownBannedBidders, params?.listId ?? '');
+  const ban = (params && bans?.[params.index]) ?? {};
   const rows = bannedBidderDetailRows(ban);
   return (
     <ScreenScaffold title="Yasaklı Sorgulama Detayları">

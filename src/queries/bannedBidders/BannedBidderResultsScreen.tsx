@@ -6,13 +6,14 @@ import { ActivityIndicator, Divider, List, Text } from 'react-native-paper';
 import { AppIcon, material } from '../../common/AppIcon';
 import { InfoDialog } from '../../common/dialogs/InfoDialog';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
+import { useHeldRecord } from '../../common/recordShelf';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { showResultSnackBar } from '../../common/snackbar/showResultSnackBar';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES, type RootStackParamList } from '../../navigation/routes';
 import { useScreenContext } from '../../navigation/ScreenContext';
 import type { BannedBidder } from './BannedBidder';
-import { keepBannedBidders, newBannedBidderListId, releaseBannedBidders } from './bannedBidderHandOver';
+import { newBannedBidderListId, shownBannedBidders } from './bannedBidderHandOver';
 import './bannedBidderRouteParams';
 import { bannedBidderCriteriaWarning } from './bannedBidderSearchRules';
 import { BANNED_BIDDER_NO_RESULT_TITLE, bannedBidderResultsTitle, isBannedBidderRecordLimitReached } from './bannedBidderTexts';
@@ -51,11 +52,7 @@ export function BannedBidderResultsScreen({ route }: Props) {
 
   // The bans stay at hand for the detail pages while this page lives.
   const [listId] = useState(newBannedBidderListId);
-  useEffect(() => {
-    if (bans === undefined) return undefined;
-    keepBannedBidders(listId, bans);
-    return () => releaseBannedBidders(listId);
-  }, [listId, bans]);
+  useHeldRecord(shownBannedBidders, listId, bans);
 
   const banCount = bans?.length;
   useEffect(() => {
