@@ -41,7 +41,18 @@ export function createNodeFiles(): Files & { root: string } {
     delete: (path) => step(`Cannot delete ${path}`, () => rm(path, { force: true })),
     makeDirectory: (path) => step(`Cannot make folder ${path}`, () => mkdir(path, { recursive: true }).then(() => undefined)),
     move: (from, to) => step(`Cannot move ${from}`, () => rename(from, to)),
-    createWriter: (path) =>
+    openReader: (path) =>
+      step(`Cannot open ${path}`, async () => {
+        const handle = await open(path, 'r');
+        return {
+          read: (maxLength) => step(`Cannot read ${path}`, async () => {
+            const { buffer, bytesRead } = await handle.read(new Uint8Array(maxLength), 0, maxLength, null);
+            return buffer.subarray(0, bytesRead);
+          }),
+          close: () => step(`Cannot close ${path}`, () => handle.close()),
+        };
+      }),
+    openWriter: (path) =>
       step(`Cannot open ${path}`, async () => {
         const handle = await open(path, 'w');
         return {

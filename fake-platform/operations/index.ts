@@ -3,14 +3,19 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
+import { bannedBidderRoutes } from './bannedBidders';
+import { boardDecisionRoutes } from './boardDecisions';
+import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { eNotificationRoutes } from './eNotifications';
+import { legislationRoutes } from './legislation';
 import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
 import { tenderSearchRoutes } from './tenderSearch';
+import { thresholdRoutes } from './thresholds';
 import { versionRoutes } from './version';
 
 export const routes: readonly Route[] = [
@@ -26,6 +31,11 @@ export const routes: readonly Route[] = [
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
+  ...legislationRoutes,
+  ...bannedBidderRoutes,
+  ...boardDecisionRoutes,
+  ...bulletinRoutes,
+  ...thresholdRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */

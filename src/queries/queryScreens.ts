@@ -1,5 +1,7 @@
 import { SCREENS } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
+import { bulletinScreens } from './bulletins/bulletinScreens';
+import { thresholdScreens } from './thresholds/thresholdScreens';
 
 // Each screen's module is loaded when its route first opens, so start-up evaluates only the home
 // screen's code.
@@ -10,4 +12,6 @@ export const queryScreens: readonly ScreenRegistration[] = [
   { name: SCREENS.complaintsByTenderNumber, getComponent: () => require('./ComplaintsByTenderNumberScreen').ComplaintsByTenderNumberScreen },
   { name: SCREENS.registeredPersonQuery, getComponent: () => require('./RegisteredPersonQueryScreen').RegisteredPersonQueryScreen },
   { name: SCREENS.registeredPersonResult, getComponent: () => require('./RegisteredPersonResultScreen').RegisteredPersonResultScreen },
+  ...bulletinScreens,
+  ...thresholdScreens,
 ];

@@ -19,20 +19,23 @@ function withUtf8Charset(headers: Readonly<Record<string, string>>): Record<stri
 }
 
 /** One service call's HTTP client. Made anew for every call; nothing survives it. Every status is
- * handed on (the response hook decides), a 3xx reply is never followed, no time-out is set and
- * nothing is retried. Devices, the browser preview and the tests share this path: only the fetch
- * underneath differs (expo's, the browser's, Node's). */
+ * handed on (the response hook decides), a 3xx reply is never followed, nothing is retried, and no
+ * time-out is set unless the call asks for one (`timeoutMs`, the time limit of the sign-out's last
+ * request). Devices, the browser preview and the tests share this path: only the fetch underneath
+ * differs (expo's, the browser's, Node's). */
 export class ApiClient {
   private readonly http: AxiosInstance;
+  private readonly interceptor: ApiInterceptor;
 
   /** `signal` aborts every request of this client. */
-  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal) {
+  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal, timeoutMs = 0) {
     const interceptor = new ApiInterceptor(context, popOnError);
+    this.interceptor = interceptor;
     this.http = create({
       validateStatus: () => true,
       signal,
       transformResponse: [(data: unknown) => data],
-      timeout: 0,
+      timeout: timeoutMs,
       maxRedirects: 0,
       transformRequest: [
         (data: unknown, headers) => {
@@ -46,6 +49,11 @@ export class ApiClient {
       response.data = await interceptor.interceptResponse(response.data as ApiReply);
       return response;
     });
+  }
+
+  /** Whether the call carried a login that another one has replaced since (see `ApiInterceptor`). */
+  isForReplacedLogin(): Promise<boolean> {
+    return this.interceptor.isForReplacedLogin();
   }
 
   private async send(config: { method: 'GET' | 'POST'; url: string; headers: Record<string, string>; data?: string; adapter: AxiosAdapter }): Promise<ApiReply> {

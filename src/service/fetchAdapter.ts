@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import type { FileWriter } from '../platform/files/types';
 import type { ApiReply } from './ApiReply';
 import { charsetOf, decodeBody, decodeLatin1, decodeStrictUtf8 } from './decodeText';
-import { FileSystemFailure, transportFailure } from './failures';
+import { FileSystemFailure, KindedFailure, transportFailure } from './failures';
 import { httpFetch, type WireResponse } from './httpFetch';
 
 /**
@@ -33,13 +33,50 @@ function lowerCaseHeaders(response: WireResponse): Record<string, string> {
   return headers;
 }
 
+/** A call's time limit (axios's `timeout`, 0 for none) and its signal as one signal for the fetch;
+ * `expired()` tells a time-out from the caller's abort. */
+function limitOf(config: InternalAxiosRequestConfig): { signal: AbortSignal | undefined; expired: () => boolean; clear: () => void } {
+  const callerSignal = (config.signal ?? undefined) as AbortSignal | undefined;
+  const timeoutMs = config.timeout ?? 0;
+  if (timeoutMs <= 0) return { signal: callerSignal, expired: () => false, clear: () => undefined };
+  const controller = new AbortController();
+  let hasExpired = false;
+  const timer = setTimeout(() => {
+    hasExpired = true;
+    controller.abort();
+  }, timeoutMs);
+  const onAbort = () => controller.abort();
+  callerSignal?.addEventListener('abort', onAbort);
+  if (callerSignal?.aborted) controller.abort();
+  return {
+    signal: controller.signal,
+    expired: () => hasExpired,
+    clear: () => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+/** Runs one exchange within the call's time limit; a failure after the limit is a time-out. */
+async function withinLimit<T>(config: InternalAxiosRequestConfig, exchange: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const limit = limitOf(config);
+  try {
+    return await exchange(limit.signal);
+  } catch (error) {
+    if (limit.expired()) throw new KindedFailure('timeout', `No whole reply within ${config.timeout} ms`, { cause: error });
+    throw error;
+  } finally {
+    limit.clear();
+  }
+}
+
 /** Sends the request as it stands: a Content-Type without a body goes out too, and a 3xx reply is
  * handed back unfollowed. */
-async function send(config: InternalAxiosRequestConfig): Promise<WireResponse> {
+async function send(config: InternalAxiosRequestConfig, signal: AbortSignal | undefined): Promise<WireResponse> {
   const method = config.method?.toUpperCase() === 'POST' ? 'POST' : 'GET';
   const body = method === 'POST' && typeof config.data === 'string' ? config.data : undefined;
   try {
-    const signal = (config.signal ?? undefined) as AbortSignal | undefined;
     return await httpFetch(config.url ?? '', { method, headers: headerTexts(config), body, redirect: 'manual', signal });
   } catch (error) {
     throw transportFailure(error);
@@ -73,12 +110,13 @@ function axiosResponse(config: InternalAxiosRequestConfig, reply: ApiReply): Axi
 
 /** The transport of every request that is not a download: one fetch, the body read as text once. */
 export function textAdapter(reading: BodyReading): AxiosAdapter {
-  return async (config) => {
-    const response = await send(config);
-    const headers = lowerCaseHeaders(response);
-    const text = await replyText(response, headers['content-type'], reading);
-    return axiosResponse(config, { status: response.status, text, headers });
-  };
+  return (config) =>
+    withinLimit(config, async (signal) => {
+      const response = await send(config, signal);
+      const headers = lowerCaseHeaders(response);
+      const text = await replyText(response, headers['content-type'], reading);
+      return axiosResponse(config, { status: response.status, text, headers });
+    });
 }
 
 /** At most the first `limit` bytes of a body; the rest is not fetched. */
@@ -121,7 +159,7 @@ async function fileStep<T>(what: string, step: () => Promise<T>): Promise<T> {
 
 /** Writes the body to `path` chunk by chunk as it arrives: only one chunk is in memory at a time. */
 async function streamToFile(response: WireResponse, path: string): Promise<void> {
-  const writer: FileWriter = await fileStep(`Cannot open ${path}`, () => platform().files.createWriter(path));
+  const writer: FileWriter = await fileStep(`Cannot open ${path}`, () => platform().files.openWriter(path));
   const reader = response.body?.getReader();
   try {
     while (reader) {
@@ -142,15 +180,16 @@ async function streamToFile(response: WireResponse, path: string): Promise<void>
  * exist); of any other reply only the first few kilobytes are read, as text for the response hook,
  * and no file is written. The reply's text is then empty for a 200. */
 export function downloadAdapter(path: string): AxiosAdapter {
-  return async (config) => {
-    const response = await send(config);
-    const headers = lowerCaseHeaders(response);
-    let text = '';
-    if (response.status === 200) await streamToFile(response, path);
-    else {
-      const prefix = await readPrefix(response, HOOK_TEXT_LIMIT);
-      text = decodeBody(prefix, headers['content-type']);
-    }
-    return axiosResponse(config, { status: response.status, text, headers });
-  };
+  return (config) =>
+    withinLimit(config, async (signal) => {
+      const response = await send(config, signal);
+      const headers = lowerCaseHeaders(response);
+      let text = '';
+      if (response.status === 200) await streamToFile(response, path);
+      else {
+        const prefix = await readPrefix(response, HOOK_TEXT_LIMIT);
+        text = decodeBody(prefix, headers['content-type']);
+      }
+      return axiosResponse(config, { status: response.status, text, headers });
+    });
 }

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { parentOf } from '../../platform/files/types';
+import { parentOf, type FileReader } from '../../platform/files/types';
 import { decodeUtf8 } from '../../service/decodeText';
 import { resolveDocumentPath } from './resolveDocumentPath';
 import { withFileSystemFailure } from './withFileSystemFailure';
@@ -30,6 +30,16 @@ export class DownloadedFile {
   /** The whole body (an archive to unpack); a file to save is moved, never read. */
   readBytes(): Promise<Uint8Array> {
     return withFileSystemFailure(() => platform().files.readBytes(this.stagedPath));
+  }
+
+  /** The body a piece at a time, for a reader that must not hold it whole (an archive). Failures
+   * of the disk come as `FileSystemFailure`. */
+  async openReader(): Promise<FileReader> {
+    const reader = await withFileSystemFailure(() => platform().files.openReader(this.stagedPath));
+    return {
+      read: (maxLength) => withFileSystemFailure(() => reader.read(maxLength)),
+      close: () => withFileSystemFailure(() => reader.close()),
+    };
   }
 
   /** A message the service sent in place of a file, as UTF-8 text whatever the Content-Type says:

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { robotoStyle } from '../../platform/fonts/roboto';
@@ -9,7 +9,10 @@ type Props = {
   /** The picture above the id on the left (a tender type's icon, say). */
   icon: ReactNode;
   /** The bold id under the picture (an İKN, a direct-procurement number). */
-  id: string | undefined;
+  id?: string | undefined;
+  /** "document": a file's row (a legislation hit): the picture alone in a narrower box, no id and
+   * no chevron, since the row opens a file rather than a detail. */
+  variant?: 'detail' | 'document';
   /** The texts beside them, top to bottom: `ResultRowText`s. */
   children: ReactNode;
   onPress: () => void;
@@ -18,7 +21,15 @@ type Props = {
 
 /** One row of a results list: picture and id on the left, the texts, and the chevron that says
  * the row opens its detail. Shared by the tender list and the direct-procurement list. */
-export function ResultRow({ icon, id, children, onPress, testID }: Props) {
+export function ResultRow({ icon, id, variant = 'detail', children, onPress, testID }: Props) {
+  if (variant === 'document') {
+    return (
+      <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+        <View style={styles.documentIcon}>{icon}</View>
+        <View style={styles.texts}>{children}</View>
+      </Pressable>
+    );
+  }
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.leading}>
@@ -34,23 +45,33 @@ export function ResultRow({ icon, id, children, onPress, testID }: Props) {
 }
 
 type TextProps = {
-  /** "title": the row's name, larger and blue; "date": grey italic; "plain": grey. */
-  tone?: 'plain' | 'title' | 'date';
+  /** "title": the row's name, larger and blue; "large": larger in the text colour; "date": grey
+   * italic; "plain": grey. */
+  tone?: 'plain' | 'title' | 'large' | 'date';
   children: ReactNode;
 };
 
 export function ResultRowText({ tone = 'plain', children }: TextProps) {
-  return <Text style={tone === 'title' ? styles.name : tone === 'date' ? [styles.grey, styles.date] : styles.grey}>{children}</Text>;
+  return <Text style={TONE_STYLES.get(tone)}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
   leading: { width: 110, alignItems: 'center' },
   icon: { height: 40, marginBottom: 10, justifyContent: 'center' },
+  documentIcon: { width: 80, alignItems: 'center', justifyContent: 'center' },
   id: { fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 10 },
   grey: { color: '#9E9E9E' },
   name: { fontSize: 16, color: '#1E526D' },
   date: robotoStyle({ isItalic: true }),
   mirrored: { transform: [{ scaleX: -1 }] },
+  large: { fontSize: 16 },
 });
+
+const TONE_STYLES = new Map<NonNullable<TextProps['tone']>, StyleProp<TextStyle>>([
+  ['plain', styles.grey],
+  ['title', styles.name],
+  ['large', styles.large],
+  ['date', [styles.grey, styles.date]],
+]);

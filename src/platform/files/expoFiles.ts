@@ -1,6 +1,6 @@
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
-import { FilesError, parentOf, type Files, type FileWriter } from './types';
+import { FilesError, type FileReader, type Files, type FileWriter } from './types';
 
 /** "file:///a/b%20c" → "/a/b c", without a trailing "/". */
 function pathOfUri(uri: string): string {
@@ -22,19 +22,6 @@ async function fileOperation<T>(what: string, operation: () => T | Promise<T>): 
   }
 }
 
-/** A file opened for writing in chunks; each chunk goes to the disk before the next is taken. */
-function openWriter(path: string): FileWriter {
-  const file = new File(fileUriOf(path));
-  if (!new Directory(fileUriOf(parentOf(path))).exists) throw new Error('no folder');
-  if (file.exists) file.delete();
-  file.create();
-  const handle = file.open(FileMode.Truncate);
-  return {
-    write: (chunk) => fileOperation(`Cannot write ${path}`, () => handle.writeBytes(chunk)),
-    close: () => fileOperation(`Cannot close ${path}`, () => handle.close()),
-  };
-}
-
 function readStart(path: string, maxLength: number): Uint8Array {
   const handle = new File(fileUriOf(path)).open(FileMode.ReadOnly);
   try {
@@ -42,6 +29,40 @@ function readStart(path: string, maxLength: number): Uint8Array {
   } finally {
     handle.close();
   }
+}
+
+async function openReader(path: string): Promise<FileReader> {
+  const handle = await fileOperation(`Cannot open ${path}`, () => new File(fileUriOf(path)).open(FileMode.ReadOnly));
+  return {
+    read: (maxLength) =>
+      fileOperation(`Cannot read ${path}`, () => {
+        // Asked past its end, a handle may fail rather than answer with nothing; where it cannot
+        // tell its size or position, a short answer ends the file.
+        const { size, offset } = handle;
+        if (size === null || offset === null) return handle.readBytes(maxLength);
+        const left = size - offset;
+        return left <= 0 ? new Uint8Array(0) : handle.readBytes(Math.min(maxLength, left));
+      }),
+    close: () => fileOperation(`Cannot close ${path}`, () => handle.close()),
+  };
+}
+
+async function openWriter(path: string): Promise<FileWriter> {
+  const handle = await fileOperation(`Cannot open ${path}`, () => {
+    const file = new File(fileUriOf(path));
+    if (!file.exists) file.create();
+    return file.open(FileMode.Truncate);
+  });
+  let isClosed = false;
+  return {
+    write: (bytes) => fileOperation(`Cannot write ${path}`, () => handle.writeBytes(bytes)),
+    close: () =>
+      fileOperation(`Cannot close ${path}`, () => {
+        if (isClosed) return;
+        isClosed = true;
+        handle.close();
+      }),
+  };
 }
 
 export function createExpoFiles(): Files {
@@ -57,6 +78,8 @@ export function createExpoFiles(): Files {
         if (!file.exists) file.create();
         file.write(bytes);
       }),
+    openReader,
+    openWriter,
     delete: (path) =>
       fileOperation(`Cannot delete ${path}`, () => {
         const file = new File(fileUriOf(path));
@@ -73,6 +96,5 @@ export function createExpoFiles(): Files {
         if (target.exists) target.delete();
         new File(fileUriOf(from)).move(target);
       }),
-    createWriter: (path) => fileOperation(`Cannot open ${path}`, () => openWriter(path)),
   };
 }

@@ -1,4 +1,4 @@
-import { FilesError, parentOf, type Files } from './types';
+import { FilesError, parentOf, type FileReader, type Files, type FileWriter } from './types';
 
 export type MemoryFiles = Files & {
   /** Every file there is, by path (tests look here). */
@@ -8,16 +8,6 @@ export type MemoryFiles = Files & {
   /** Makes the next writes fail, as a full or read-only disk would. */
   failWrites(isFailing: boolean): void;
 };
-
-function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
-  const joined = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
-  let offset = 0;
-  for (const chunk of chunks) {
-    joined.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return joined;
-}
 
 /** Files in a Map: the tests' and the browser preview's disk. A file can only be written into a
  * folder that exists, as on the device. */
@@ -52,6 +42,43 @@ export function createMemoryFiles(root = '/app'): MemoryFiles {
       checkWritable(path);
       stored.set(path, new Uint8Array(bytes));
     },
+    async openReader(path): Promise<FileReader> {
+      const bytes = stored.get(path);
+      if (!bytes) throw new FilesError(`No file ${path}`);
+      let offset = 0;
+      return {
+        async read(maxLength) {
+          const piece = bytes.slice(offset, offset + maxLength);
+          offset += piece.length;
+          return piece;
+        },
+        async close() {},
+      };
+    },
+    async openWriter(path): Promise<FileWriter> {
+      checkWritable(path);
+      stored.set(path, new Uint8Array(0));
+      const pieces: Uint8Array[] = [];
+      let isClosed = false;
+      return {
+        async write(bytes) {
+          if (isClosed) throw new FilesError(`Cannot write ${path}: it is closed`);
+          if (isFailingWrites) throw new FilesError(`Cannot write ${path}: the disk refuses writes`);
+          pieces.push(new Uint8Array(bytes));
+        },
+        async close() {
+          if (isClosed) return;
+          isClosed = true;
+          const whole = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
+          let at = 0;
+          for (const piece of pieces) {
+            whole.set(piece, at);
+            at += piece.length;
+          }
+          stored.set(path, whole);
+        },
+      };
+    },
     async delete(path) {
       stored.delete(path);
     },
@@ -71,21 +98,6 @@ export function createMemoryFiles(root = '/app'): MemoryFiles {
       checkWritable(to);
       stored.delete(from);
       stored.set(to, bytes);
-    },
-    // The preview's and the tests' disk is memory: the chunks are joined when the file is closed.
-    async createWriter(path) {
-      checkWritable(path);
-      stored.set(path, new Uint8Array(0));
-      const chunks: Uint8Array[] = [];
-      return {
-        async write(chunk) {
-          checkWritable(path);
-          chunks.push(new Uint8Array(chunk));
-        },
-        async close() {
-          stored.set(path, joinChunks(chunks));
-        },
-      };
     },
   };
 }

@@ -1,6 +1,14 @@
-/** A file being written a chunk at a time (a download as it arrives). */
+/** A file read a piece at a time, from its start. */
+export type FileReader = {
+  /** The next bytes, at most `maxLength` of them; empty once the file has been read to its end. */
+  read(maxLength: number): Promise<Uint8Array>;
+  close(): Promise<void>;
+};
+
+/** A file written a piece at a time, in order. */
 export type FileWriter = {
-  write(chunk: Uint8Array): Promise<void>;
+  write(bytes: Uint8Array): Promise<void>;
+  /** Ends the file; it holds everything written once this has resolved. */
   close(): Promise<void>;
 };
 
@@ -19,15 +27,17 @@ export type Files = {
   readBytes(path: string, maxLength?: number): Promise<Uint8Array>;
   /** Creates or replaces the file; its folder must exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens a file for reading piece by piece, so that a large one is never held whole in memory. */
+  openReader(path: string): Promise<FileReader>;
+  /** Creates the file, or empties one that stands there (its folder must exist), to be written
+   * piece by piece (a download as it arrives): only the piece being written is held in memory. */
+  openWriter(path: string): Promise<FileWriter>;
   /** Removes a file; nothing happens when there is none. */
   delete(path: string): Promise<void>;
   /** Creates the folder and every missing folder above it; an existing folder is fine. */
   makeDirectory(path: string): Promise<void>;
   /** Moves a file, replacing whatever file stands at `to`. */
   move(from: string, to: string): Promise<void>;
-  /** Creates or replaces the file (its folder must exist) for writing in chunks; nothing but the
-   * chunk being written is held in memory. */
-  createWriter(path: string): Promise<FileWriter>;
 };
 
 /** A file operation the device refused or could not do. */
