@@ -114,12 +114,10 @@ describe('the download form', () => {
     expect(kit.device.fileOpener.opened).toEqual([]);
   });
 
-  it('leaves nothing behind when the PDF cannot be read back', async () => {
+  it('leaves nothing behind when the PDF cannot be moved into place', async () => {
     const form = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
-    const readBytes = kit.device.files.readBytes.bind(kit.device.files);
-    kit.device.files.readBytes = async (path) => {
-      if (path.endsWith('.pdf')) throw new FilesError('unreadable');
-      return readBytes(path);
+    kit.device.files.move = async () => {
+      throw new FilesError('the disk refuses the move');
     };
     await expect(saveDownloadFormAsPdf(appContext, form!)).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Okuma/Yazma hatası oluştu.' }]);
