@@ -175,7 +175,9 @@ async function main() {
     log('building the Android exports (Hermes bytecode)…');
     const appAndroid = join(OUT, 'app-android');
     const baseAndroid = join(OUT, 'baseline-android');
-    exportApp(ROOT, 'android', appAndroid);
+    // A build for the devices takes https origins only; the hosts do not change the sizes.
+    const https = 'https://zenta.ornek.gov.tr';
+    exportApp(ROOT, 'android', appAndroid, { ZENTA_SERVICE_ORIGIN: https, ZENTA_LIVE_SITE_ORIGIN: https, ZENTA_TEST_SITE_ORIGIN: https });
     exportApp(baseline, 'android', baseAndroid);
     const app = webSizes(appWeb);
     const base = webSizes(baseWeb);
