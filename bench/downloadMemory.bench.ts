@@ -48,7 +48,14 @@ test('the 100 MB bidder document download', async () => {
   const request = { year: '2025', number: '999001', context: appContext };
   // A warm-up run first, so the figure is the download's and not the first loading of the code.
   await downloadDocumentsToBecomeBidder(request);
-  const { before, peak } = await peakDuring(() => downloadDocumentsToBecomeBidder(request));
+  // The median of three runs: when a collection comes is up to the engine, not to the download.
+  const rises: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const { before, peak } = await peakDuring(() => downloadDocumentsToBecomeBidder(request));
+    rises.push(peak - before);
+  }
+  const before = process.memoryUsage().rss;
+  const rise = [...rises].sort((a, b) => a - b)[1]!;
   const saved = await stat(join(files.documentsDirectory, 'buyuk-ihale.pdf'));
   // The same reply held whole as bytes, measured the same way: what the figure is compared with.
   const held = await peakDuring(async () => {
@@ -60,7 +67,8 @@ test('the 100 MB bidder document download', async () => {
   const figures = {
     bytes: saved.size,
     expected: SIZE,
-    streamedMb: (peak - before) / 2 ** 20,
+    streamedMb: rise / 2 ** 20,
+    streamedRunsMb: rises.map((r) => r / 2 ** 20),
     heldMb: (held.peak - held.before) / 2 ** 20,
     beforeMb: before / 2 ** 20,
     openedFiles: device.fileOpener.opened.length,

@@ -131,7 +131,7 @@ async function firstRows(browser: Browser, origin: string, keyword: string): Pro
   }
 }
 
-function runDownloadBench(): { streamedMb: number; heldMb: number; bytes: number; expected: number } {
+function runDownloadBench(): { streamedMb: number; streamedRunsMb: number[]; heldMb: number; bytes: number; expected: number } {
   const out = join(OUT, 'download.json');
   rmSync(out, { force: true });
   execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '-i', '--ci', '--silent'], { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -237,7 +237,8 @@ async function main() {
     log('100 MB bidder document download…');
     const dl = runDownloadBench();
     if (dl.bytes !== dl.expected) throw new Error(`the download saved ${dl.bytes} bytes, not ${dl.expected}`);
-    add({ name: '100 MB download: peak memory over before', value: dl.streamedMb, baseline: dl.heldMb, unit: 'MB', goal: '< +10 MB', met: dl.streamedMb < 10, note: 'baseline: the same reply held as bytes' });
+    log(`  peak rise of three runs: ${dl.streamedRunsMb.map((mb) => mb.toFixed(1)).join(', ')} MB`);
+    add({ name: '100 MB download: peak memory over before (median)', value: dl.streamedMb, baseline: dl.heldMb, unit: 'MB', goal: '< +10 MB', met: dl.streamedMb < 10, note: 'baseline: the same reply held as bytes' });
   }
 
   if (only.has('decode')) {
