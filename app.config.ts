@@ -40,7 +40,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: { package: env('ZENTA_ANDROID_PACKAGE', 'tr.gov.tuvel.zenta') },
   ios: { bundleIdentifier: env('ZENTA_IOS_BUNDLE_ID', 'tr.gov.tuvel.zenta') },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language is the app's one language (screen readers, hyphenation, the translate offer).
+  web: { bundler: 'metro', output: 'single', lang: 'tr' },
   plugins: [
     'expo-font',
     'expo-asset',

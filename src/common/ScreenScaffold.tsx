@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 
 import { appPrimarySwatch } from '../app/colors';
 import { AppDrawer } from '../app/drawer/AppDrawer';
+import { AppBarTitle } from './AppBarTitle';
 
 type Props = {
   title: string;
@@ -30,7 +31,7 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
         ) : navigation.canGoBack() ? (
           <Appbar.BackAction color="white" accessibilityLabel="Geri" onPress={navigation.goBack} />
         ) : null}
-        <Appbar.Content title={title} color="white" />
+        <Appbar.Content title={<AppBarTitle title={title} />} />
         {actions}
       </Appbar.Header>
       {appBarBottom}
@@ -39,7 +40,14 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
   );
   if (!hasDrawer) return page;
   return (
-    <Drawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} renderDrawerContent={() => <AppDrawer />} drawerStyle={styles.drawer}>
+    <Drawer
+      open={isDrawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={() => <AppDrawer />}
+      drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Menüyü kapat"
+    >
       {page}
     </Drawer>
   );

@@ -167,6 +167,17 @@ describe('links of an e-notification with an attachment', () => {
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bilgilendirme Mesajı', 'Bilgilendirme Mesajı']);
   });
 
+  it('asks nothing and writes nothing for an attachment reply that names no file', async () => {
+    kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'noContentDisposition' });
+    await openDetail(WITH_ATTACHMENT);
+    expect(await tapLink(live + downloadPage)).toBe(false);
+    await waitFor(() => expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]));
+    expect(screen.getByText('Uygulamada hata oluştu.')).toBeTruthy();
+    expect(screen.queryByText(question)).toBeNull();
+    expect(kit.device.files.stored.size).toBe(0);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, 'dialog']);
+  });
+
   it('writes nothing for an attachment whose name climbs out of the documents directory', async () => {
     await openDetail(WITH_CLIMBING_NAME);
     expect(await tapLink(live + downloadPage)).toBe(false);

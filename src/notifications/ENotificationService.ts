@@ -2,6 +2,7 @@ import type { ScreenContext } from '../app/ScreenContext';
 import type { DownloadedFile } from '../common/download/DownloadedFile';
 import { downloadFile } from '../common/download/downloadFile';
 import { fileNameFromContentDisposition } from '../common/download/fileNameFromContentDisposition';
+import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
 import { resolveDocumentPath } from '../common/download/resolveDocumentPath';
 import { openSavedFile } from '../common/files/openSavedFile';
 import { platform } from '../platform';
@@ -63,7 +64,7 @@ export type PendingAttachment = { file: DownloadedFile; fileName: string };
  * directory is refused before the user is asked to save it. */
 export function attachmentFileName(contentDisposition: string | undefined): string {
   const fileName = fileNameFromContentDisposition(contentDisposition);
-  if (fileName === undefined) throw new FormatFailure('The attachment reply names no file');
+  if (fileName === undefined) throw new MissingFileNameFailure(contentDisposition);
   resolveDocumentPath(platform().files.documentsDirectory, fileName);
   return fileName;
 }

@@ -52,6 +52,7 @@ describe('the bidder document download page', () => {
     ['a file ("zenta-result" true): saved, opened, then the link', '123456', undefined, [], true, ['ihale.pdf']],
     ['a message ("zenta-result" false): the message, no link', '234567', undefined, [{ title: 'Doküman İndirme Durumu', message: ALREADY_DOWNLOADED_MESSAGE }], false, []],
     ['no "zenta-result": nothing shown, the link', '345678', undefined, [], true, []],
+    ['a file without "content-disposition": the app error, the link', '123456', { kind: 'noContentDisposition' } as const, [{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }], true, []],
     [
       'another status: only the connection error, no link',
       '123456',

@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../app/ScreenContext';
+import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
 import { writeDocumentFile } from '../common/download/writeDocumentFile';
 import { openSavedFile } from '../common/files/openSavedFile';
 import { ApiClient } from '../service/ApiClient';
 import { decodeUtf8 } from '../service/decodeText';
-import { FormatFailure } from '../service/failures';
 import { postSecure } from '../service/secureCall';
 import { jsonOperation } from '../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../service/showServiceError';
@@ -26,7 +26,7 @@ const DISPOSITION_NAME_START = 22;
  * to, not including, the last character. A value too short to hold a name fails the download. */
 export function dispositionFileName(disposition: string | undefined): string {
   if (disposition === undefined || disposition.length <= DISPOSITION_NAME_START) {
-    throw new FormatFailure(`No file name in content-disposition ${JSON.stringify(disposition)}`);
+    throw new MissingFileNameFailure(disposition);
   }
   return disposition.slice(DISPOSITION_NAME_START, -1);
 }

@@ -103,6 +103,20 @@ describe('the document downloaders screen', () => {
   });
 });
 
+describe('a download form whose reply names no file', () => {
+  it('closes the form page and shows the app error', async () => {
+    kit.fake.setFault('DokumanIndirmeFormu/Stream', { kind: 'noContentDisposition' });
+    await openScreen('31008');
+    await fireEvent.press(screen.getByText('2025/800001'));
+    await fireEvent.press(await screen.findByText('23456789012 - Gülşen Aydın'));
+    expect(await screen.findByText('Uygulamada hata oluştu.')).toBeTruthy();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+    expect(screen.queryByTestId('download-form')).toBeNull();
+    expect(screen.getByText('23456789012 - Gülşen Aydın', { includeHiddenElements: true })).toBeTruthy();
+    expect(kit.device.files.stored.size).toBe(0);
+  });
+});
+
 describe('the tender type icon', () => {
   it.each([
     ['Mal', { font: 'material', codePoint: 0xe59c }],
@@ -111,6 +125,10 @@ describe('the tender type icon', () => {
     ['Danışmanlık', { font: 'material', codePoint: 0xe1c0 }],
     ['Diğer', undefined],
     ['mal', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['hasOwnProperty', undefined],
+    ['__proto__', undefined],
     [undefined, undefined],
   ])('for %s is %j', (type, icon) => {
     expect(downloadedTenderTypeIcon(type)).toEqual(icon);

@@ -95,6 +95,13 @@ describe('the download form', () => {
     expect(kit.device.files.stored.size).toBe(0);
   });
 
+  it('closes the page before the app error for a reply without "content-disposition"', async () => {
+    kit.fake.setFault('DokumanIndirmeFormu/Stream', { kind: 'noContentDisposition' });
+    await expect(downloadDocumentDownloadForm(appContext, 'F-800001-2')).resolves.toBeUndefined();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+    expect(kit.routeClosings).toBe(1);
+  });
+
   it('closes the page on an unknown form', async () => {
     await expect(downloadDocumentDownloadForm(appContext, 'F-1')).resolves.toBeUndefined();
     expect(kit.routeClosings).toBe(1);

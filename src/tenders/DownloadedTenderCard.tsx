@@ -6,16 +6,17 @@ import { AppIcon, material, solid, type IconRef } from '../common/AppIcon';
 import { scrollPositionOf, type ScrollPosition } from '../notifications/notificationPaging';
 import type { DownloadedTender } from './DownloadedTender';
 
-const TYPE_ICONS: Readonly<Record<string, IconRef>> = {
-  Mal: material(0xe59c),
-  Yapım: material(0xe189),
-  Hizmet: solid(0xf183),
-  Danışmanlık: material(0xe1c0),
-};
+// A Map, not an object: a word from the reply such as "constructor" must find no icon.
+const TYPE_ICONS: ReadonlyMap<string, IconRef> = new Map([
+  ['Mal', material(0xe59c)],
+  ['Yapım', material(0xe189)],
+  ['Hizmet', solid(0xf183)],
+  ['Danışmanlık', material(0xe1c0)],
+]);
 
 /** The type icon of a tender by its type word; a word outside the four has none. */
 export function downloadedTenderTypeIcon(type: string | undefined): IconRef | undefined {
-  return type === undefined ? undefined : TYPE_ICONS[type];
+  return type === undefined ? undefined : TYPE_ICONS.get(type);
 }
 
 type Props = {
