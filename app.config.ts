@@ -48,6 +48,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['expo-notifications', { icon: `./${NOTIFICATION_ICON_DIR}/mipmap-xxxhdpi/${NOTIFICATION_ICON_NAME}`, color: '#3BA4DA' }],
   ],
   extra: {
+    // The app has no Expo Router; naming the folder the CLI would pick anyway keeps it from announcing
+    // "Using src/app as the root directory" on every start.
+    router: { root: 'src/app' },
     serviceOrigin: env('ZENTA_SERVICE_ORIGIN', 'http://127.0.0.1:8090'),
     liveSiteOrigin: env('ZENTA_LIVE_SITE_ORIGIN', 'http://127.0.0.1:8090'),
     testSiteOrigin: env('ZENTA_TEST_SITE_ORIGIN', 'http://127.0.0.1:8090'),
