@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 
-import { appPrimarySwatch } from '../app/colors';
-import { AppDrawer } from '../app/drawer/AppDrawer';
 import { AppBarTitle } from './AppBarTitle';
+import { appPrimarySwatch } from './theme/colors';
+import { DrawerContentContext } from './drawerSlot';
 
 type Props = {
   title: string;
@@ -23,6 +23,7 @@ type Props = {
 export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false, children }: Props) {
   const navigation = useNavigation();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const renderDrawer = useContext(DrawerContentContext);
   const page = (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} mode="small">
@@ -44,7 +45,7 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
       open={isDrawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={() => <AppDrawer />}
+      renderDrawerContent={renderDrawer}
       drawerStyle={styles.drawer}
       overlayAccessibilityLabel="Menüyü kapat"
     >

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppIcon, material } from '../common/AppIcon';
 import { robotoStyle } from '../platform/fonts/roboto';
 import type { RssItem } from '../platform/rss/types';
@@ -20,7 +20,7 @@ function AnnouncementRow({ item, index, onAnnouncementPressed }: RowProps) {
     <TouchableRipple onPress={() => onAnnouncementPressed(item)} style={styles.row} accessibilityRole="button" testID={`announcement-row-${index}`}>
       <View style={styles.rowContent}>
         <View style={styles.icon}>
-          <AppIcon icon={material(0xee78)} size={50} />
+          <AppIcon icon={material('campaign')} size={50} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{item.title ?? ''}</Text>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { SECURE_BASE_PATH } from '../service/serviceBases';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { attachmentExtension, attachmentFileName, fetchENotificationAttachment, getENotificationDetail, getENotifications, getENotificationsByIkn } from './ENotificationService';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { navigatorKey, pushRoute } from '../app/navigation';
-import { ROUTES } from '../app/routes';
+import { navigatorKey, pushRoute } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
 import { appSnackbarQueue } from '../common/snackbar/snackbarQueue';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';

@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
 import { robotoStyle } from '../platform/fonts/roboto';
 import type { NotificationItem } from './NotificationItem';
@@ -24,7 +24,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
   return (
     <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openNotificationDetail(item)} testID={`notification-${item.BildirimId ?? ''}`}>
       <View style={styles.envelope} testID={isRead ? 'envelope-open' : 'envelope-closed'}>
-        {isRead ? <AppIcon icon={regular(0xf2b6)} size={30} /> : <AppIcon icon={regular(0xf0e0)} size={35} color="#297399" />}
+        {isRead ? <AppIcon icon={regular('envelope-open')} size={30} /> : <AppIcon icon={regular('envelope')} size={35} color="#297399" />}
       </View>
       <View style={styles.texts}>
         <Text>{item.OlusturmaTarihi ?? ''}</Text>
@@ -32,7 +32,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
         <Text style={[styles.content, !isRead && styles.unreadContent]}>{item.HTMLStrippedIcerik ?? ''}</Text>
         <Text style={styles.organization}>{item.Organizasyon ?? ''}</Text>
       </View>
-      <AppIcon icon={material(0xe15f)} />
+      <AppIcon icon={material('chevron-right')} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { COMPANY_NOT_FOUND_MESSAGE, PERSON_NOT_FOUND_MESSAGE } from '../../fake-platform/fixtures/authorityQueries';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { SCREENS } from '../app/routes';
+import { SCREENS } from '../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';

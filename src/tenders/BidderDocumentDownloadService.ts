@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
 import { writeDocumentFile } from '../common/download/writeDocumentFile';
 import { openSavedFile } from '../common/files/openSavedFile';

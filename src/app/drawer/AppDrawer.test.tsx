@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
-import { replaceStack } from '../navigation';
-import { ROUTES } from '../routes';
+import { replaceStack } from '../../navigation/navigation';
+import { ROUTES } from '../../navigation/routes';
 import { accountEntries } from './drawerEntries';
 
 const kit = setUpServiceTestKit();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CAPTCHA_ANSWER, CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE, captchaPicture } from '../../../fake-platform/fixtures/captcha';
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { CaptchaService } from './CaptchaService';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AlertCard } from '../../common/dialogs/AlertCard';
+import { AlertCard } from '../dialogs/AlertCard';
 
 export const CAPTCHA_HELP_TITLE = 'Kişi Doğrulama Yardımı';
 export const CAPTCHA_HELP_TEXT =

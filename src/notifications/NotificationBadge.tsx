@@ -8,7 +8,7 @@ type Props = { count: number; onPress: () => void };
 /** The app bar's bell; any count but 0 (a negative one too) sits in a red bubble on it. */
 export function NotificationBadge({ count, onPress }: Props) {
   const bell = (
-    <Appbar.Action icon={({ size }) => <AppIcon icon={material(0xe44f)} size={size} color="white" />} onPress={onPress} accessibilityLabel="Bildirimler" testID="notification-bell" />
+    <Appbar.Action icon={({ size }) => <AppIcon icon={material('notifications')} size={size} color="white" />} onPress={onPress} accessibilityLabel="Bildirimler" testID="notification-bell" />
   );
   if (count === 0) return bell;
   return (

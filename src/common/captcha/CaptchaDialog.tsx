@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 
-import { closeTopRoute } from '../../app/navigation';
-import { useScreenContext } from '../../app/ScreenContext';
-import { AlertCard } from '../../common/dialogs/AlertCard';
-import { showResultSnackBar } from '../../common/snackbar/showResultSnackBar';
-import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
-import type { CaptchaRequest } from '../captchaHook';
-import { captchaPictureOf } from './captchaPicture';
-import { CaptchaService, type CaptchaResult } from './CaptchaService';
+import { closeTopRoute } from '../../navigation/navigation';
+import { useScreenContext } from '../../navigation/ScreenContext';
+import { AlertCard } from '../dialogs/AlertCard';
+import { showResultSnackBar } from '../snackbar/showResultSnackBar';
+import { dismissKeyboard } from '../widgets/dismissKeyboard';
+import type { CaptchaRequest } from '../../service/captchaHook';
+import { captchaPictureOf } from '../../service/captcha/captchaPicture';
+import { CaptchaService, type CaptchaResult } from '../../service/captcha/CaptchaService';
 import { showCaptchaHelp } from './showCaptchaHelp';
 
 export const CAPTCHA_DIALOG_TITLE = "Captcha'yı girin";

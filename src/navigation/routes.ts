@@ -1,10 +1,4 @@
-import type { AccountOrganization } from '../account/organizations';
-import type { TechnicalSpecList } from '../tenders/TechnicalSpecFile';
-import type { CorrectionNotice } from '../tenders/TenderDetail';
-import type { TenderDocument } from '../tenders/TenderDocument';
-import type { TenderSearchCriteria } from '../tenders/TenderSearchCriteria';
-
-/** The app's 26 named routes. A route joins `appRoutes` with the screen that serves it. */
+/** The app's 26 named routes. A route is served once a feature registers its screen (see screenRegistration.ts). */
 export const ROUTES = {
   home: '/homepage',
   about: '/about',
@@ -91,19 +85,13 @@ type RouteParams = {
   [SCREENS.downloadRecordPage]: { year: string; number: string };
   /** Without a tab index the first tab is shown. */
   [ROUTES.downloadRecords]: { initialTabIndex?: number } | undefined;
-  [SCREENS.organizationAccount]: { organization: AccountOrganization };
-  /** Without criteria (opened by name) every criterion is absent. */
-  [ROUTES.tenderResults]: { criteria?: TenderSearchCriteria } | undefined;
   /** Opened by name there is no tender to show. */
   [ROUTES.tenderDetail]: { ikn?: string } | undefined;
   /** The notice pages get the HTML their opener holds; a value that is not a text shows nothing. */
   [SCREENS.tenderNotice]: { html: unknown };
   [SCREENS.adminSpec]: { html: unknown };
-  [SCREENS.correctionNotices]: { notices: CorrectionNotice[] };
   [SCREENS.correctionNotice]: { html: unknown };
   [SCREENS.cancellationNotice]: { notice: unknown };
-  [SCREENS.technicalSpecs]: { ikn: string; files: TechnicalSpecList };
-  [SCREENS.tenderDocuments]: { ikn: string; documents: TenderDocument[] };
   [SCREENS.resultAnnouncements]: { ikn: string; count: string };
   [SCREENS.resultAnnouncement]: { html: unknown };
   /** Opened after "Giriş" with the hand-over id of the typed credentials; without it the stored ones are used. */
@@ -116,6 +104,21 @@ type RouteParams = {
   [SCREENS.registeredPersonResult]: { number: string };
 };
 
-export type RootStackParamList = Omit<NamedRoutes, keyof RouteParams> & RouteParams;
+/** The params a feature's own screens take, added by the feature itself so that this table
+ * imports no feature:
+ *
+ *     declare module '../navigation/routes' {
+ *       interface FeatureRouteParams {
+ *         [SCREENS.tenderDocuments]: { ikn: string };
+ *       }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureRouteParams {}
+
+// A mapped type, not the interface itself: the navigator needs the implicit index signature.
+type DeclaredParams = { [Name in keyof (RouteParams & FeatureRouteParams)]: (RouteParams & FeatureRouteParams)[Name] };
+
+export type RootStackParamList = Omit<NamedRoutes, keyof DeclaredParams> & DeclaredParams;
 
 export type RouteName = keyof RootStackParamList;

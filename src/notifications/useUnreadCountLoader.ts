@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenContext } from '../app/ScreenContext';
-import { useNotificationState } from '../notifications/NotificationState';
+import type { ScreenContext } from '../navigation/ScreenContext';
+import { useNotificationState } from './NotificationState';
 import { platform } from '../platform';
 import type { Preferences } from '../platform/preferences/types';
 import { STORE_KEYS } from '../service/storedLogin';

@@ -1,7 +1,7 @@
-import { openDialog } from '../../app/navigation';
-import type { CaptchaRequest } from '../captchaHook';
+import { openDialog } from '../../navigation/navigation';
+import type { CaptchaRequest } from '../../service/captchaHook';
 import { CAPTCHA_DIALOG_TITLE, CaptchaDialog } from './CaptchaDialog';
-import { CaptchaService } from './CaptchaService';
+import { CaptchaService } from '../../service/captcha/CaptchaService';
 
 /** Fetches the first picture, then opens the captcha dialog, which a tap outside does not close.
  * Settles once the dialog is open, not when it closes. The first picture may fail: the dialog

@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { platform } from '../platform';
-import { postSecure } from '../service/secureCall';
-import { serviceOperation } from '../service/serviceOperation';
-import { STORE_KEYS } from '../service/storedLogin';
+import { postSecure } from './secureCall';
+import { serviceOperation } from './serviceOperation';
+import { STORE_KEYS } from './storedLogin';
 
 async function sendDeviceCall(context: ScreenContext, operation: 'CihazKaydetV2' | 'CihazSilV2'): Promise<void> {
   await serviceOperation(

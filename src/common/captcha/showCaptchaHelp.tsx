@@ -1,5 +1,5 @@
-import { openDialog } from '../../app/navigation';
-import type { CaptchaRequest } from '../captchaHook';
+import { openDialog } from '../../navigation/navigation';
+import type { CaptchaRequest } from '../../service/captchaHook';
 import { CAPTCHA_HELP_EXAMPLES, CAPTCHA_HELP_TEXT, CAPTCHA_HELP_TITLE, CaptchaHelpDialog } from './CaptchaHelpDialog';
 
 /** Opens the help above the captcha dialog; a tap outside does not close it. Settles when it closes. */

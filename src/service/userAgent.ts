@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { DevicePlatformError, type DeviceValue } from '../platform/deviceInfo/types';
 import type { PackageDetails } from '../platform/packageInfo/types';
-import { STORE_KEYS } from '../service/storedLogin';
+import { STORE_KEYS } from './storedLogin';
 
 export type DeviceData = { map: Map<string, DeviceValue> };
 

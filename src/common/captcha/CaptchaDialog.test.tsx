@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 
 import { CAPTCHA_ANSWER, CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE, captchaPicture } from '../../../fake-platform/fixtures/captcha';
-import { DIALOG_ROUTE, ROUTES } from '../../app/routes';
-import { pushRoute } from '../../app/navigation';
-import { appContext } from '../../app/ScreenContext';
+import { DIALOG_ROUTE, ROUTES } from '../../navigation/routes';
+import { pushRoute } from '../../navigation/navigation';
+import { appContext } from '../../navigation/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
-import { appSnackbarQueue } from '../../common/snackbar/snackbarQueue';
+import { appSnackbarQueue } from '../snackbar/snackbarQueue';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { CAPTCHA_DIALOG_TITLE, CaptchaDialog, PICTURE_NOT_SHOWN_TEXT } from './CaptchaDialog';
 import { CAPTCHA_HELP_EXAMPLES, CAPTCHA_HELP_TEXT, CAPTCHA_HELP_TITLE } from './CaptchaHelpDialog';

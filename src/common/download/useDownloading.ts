@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../../navigation/ScreenContext';
 
 /** A file list's download in progress: while one runs the list gives way to a progress indicator,
  * so no second tap can start another. */
