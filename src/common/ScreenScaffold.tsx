@@ -47,7 +47,7 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
       onClose={() => setDrawerOpen(false)}
       renderDrawerContent={renderDrawer}
       drawerStyle={styles.drawer}
-      overlayAccessibilityLabel="Menüyü kapat"
+      overlayAccessibilityLabel="Gezinme çekmecesini kapat"
     >
       {page}
     </Drawer>

@@ -24,7 +24,8 @@ async function openAnnouncements(user: FixtureUser) {
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
   await renderApp();
   await act(async () => pushRoute(ROUTES.announcements));
-  await screen.findByText('Duyurular');
+  // A failing first request may already have put its dialog over the screen.
+  await screen.findByText('Duyurular', { includeHiddenElements: true });
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });

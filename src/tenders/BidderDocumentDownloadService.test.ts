@@ -79,7 +79,7 @@ describe('downloadDocumentsToBecomeBidder', () => {
   });
 
   it('gives none and saves nothing for a reply without "zenta-result"', async () => {
-    await expect(downloadDocumentsToBecomeBidder(request('2025/345678'))).resolves.toBeUndefined();
+    await expect(downloadDocumentsToBecomeBidder(request('2025/112233'))).resolves.toBeUndefined();
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.device.fileOpener.opened).toEqual([]);
   });

@@ -5,8 +5,11 @@ import { openSavedFile } from '../common/files/openSavedFile';
 import { ApiClient } from '../service/ApiClient';
 import { decodeUtf8 } from '../service/decodeText';
 import { postSecure } from '../service/secureCall';
+import { openServiceUrl } from '../service/serviceBases';
 import { jsonOperation } from '../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../service/showServiceError';
+import { iknPath } from './iknPath';
+import { readTenderDetail } from './TenderDetail';
 import { parseTenderStatusReply, type TenderStatusReply } from './TenderStatusReply';
 
 /** A tender by its İKN, split into the year and the number, and the asking screen. */
@@ -37,6 +40,16 @@ export function dispositionFileName(disposition: string | undefined): string {
 export function dispositionExtension(disposition: string): string {
   const dot = disposition.indexOf('.');
   return dot < 0 ? '' : disposition.replace(/"/g, '').slice(dot);
+}
+
+/** The tender's name, shown above the download: the open service's tender detail. A failure is
+ * reported and gives none; the page stays. */
+export function fetchTenderName({ year, number, context }: TenderNumberRequest): Promise<string | undefined> {
+  return jsonOperation(
+    { context },
+    (client) => client.get(openServiceUrl(`/IhaleV2/${iknPath(`${year}/${number}`)}`)),
+    (json) => readTenderDetail(json).IhaleAdi,
+  );
 }
 
 /** Whether the bidder may download the tender's documents. A failure closes the page before its

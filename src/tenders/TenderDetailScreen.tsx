@@ -35,6 +35,19 @@ export const DETAIL_ROWS: readonly (readonly [string, keyof TenderDetail])[] = [
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// The floating buttons stand in the lower right corner: the calendar button, and the document
+// menu's main button 10 above it.
+const EDGE = 16;
+const FAB_SIZE = 56;
+const BUTTON_GAP = 10;
+const LAST_ROW_GAP = 30;
+
+/** The space under the last row: 30, and at least enough to scroll it clear above the buttons. */
+export function roomUnderRows(hasMenu: boolean, bottomInset: number): number {
+  const buttons = EDGE + FAB_SIZE + (hasMenu ? BUTTON_GAP + FAB_SIZE : 0);
+  return bottomInset + Math.max(LAST_ROW_GAP, buttons + EDGE);
+}
+
 export function TenderDetailScreen({ route }: Props) {
   const ikn = route.params?.ikn;
   const { parts, documentEntries, addTenderToCalendar } = useTenderDetail(ikn);
@@ -42,13 +55,14 @@ export function TenderDetailScreen({ route }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const isPortrait = useIsPortrait();
+  const hasMenu = documentEntries.length > 0 && isPortrait;
   return (
     <ScreenScaffold title="İhale Detayları">
       {parts === undefined ? (
         ikn === undefined ? null : <ActivityIndicator style={styles.centre} />
       ) : (
         <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.rows}>
+          <ScrollView contentContainerStyle={{ paddingBottom: roomUnderRows(hasMenu, insets.bottom) }} testID="tender-detail-rows">
             {DETAIL_ROWS.map(([label, key], index) => (
               <Fragment key={key}>
                 {index > 0 ? <Divider /> : null}
@@ -56,8 +70,10 @@ export function TenderDetailScreen({ route }: Props) {
               </Fragment>
             ))}
           </ScrollView>
-          {documentEntries.length > 0 && isPortrait ? (
+          {hasMenu ? (
             <TenderDocumentMenu
+              bottom={EDGE + insets.bottom + FAB_SIZE + BUTTON_GAP}
+              right={EDGE + insets.right}
               entries={documentEntries}
               isOpen={isMenuOpen}
               onOpenChanged={setMenuOpen}
@@ -68,7 +84,7 @@ export function TenderDetailScreen({ route }: Props) {
             />
           ) : null}
           <FAB
-            style={[styles.calendar, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
+            style={[styles.calendar, { bottom: EDGE + insets.bottom, right: EDGE + insets.right }]}
             icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}
             accessibilityLabel="Takvime Ekle"
             testID="calendar-button"
@@ -83,6 +99,5 @@ export function TenderDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   page: { flex: 1 },
-  rows: { paddingBottom: 30 },
   calendar: { position: 'absolute' },
 });
