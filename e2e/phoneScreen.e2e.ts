@@ -19,7 +19,7 @@ async function boxOf(page: Page, locator: ReturnType<Page['getByTestId']>): Prom
 
 async function logInAsBidder(page: Page) {
   const { bidder } = fixtureUsers;
-  await page.getByLabel('Menü').last().click();
+  await page.getByLabel('Menü', { exact: true }).last().click();
   await page.getByText('Kullanıcı Girişi').click();
   await page.getByLabel('TC Kimlik No', { exact: true }).fill(bidder.identityNumber);
   await page.getByLabel('Şifre', { exact: true }).fill(bidder.password);
@@ -45,7 +45,7 @@ describe('on a phone-sized screen', () => {
     const page = await e2e.openApp({ viewport: PHONE });
     await page.getByText('İhale Arama').first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
-    await page.getByLabel('Menü').last().click();
+    await page.getByLabel('Menü', { exact: true }).last().click();
     await page.getByText('Vatandaş İşlemleri').last().waitFor();
     assert.ok((await page.getByLabel('Gezinme çekmecesini kapat').count()) > 0);
     assert.equal(await page.getByLabel('Close drawer').count(), 0);
@@ -91,7 +91,7 @@ describe('on a phone-sized screen', () => {
     const consoleMessages: string[] = [];
     const page = await e2e.openApp({ viewport: PHONE, consoleMessages });
     await logInAsBidder(page);
-    await page.getByLabel('Menü').last().click();
+    await page.getByLabel('Menü', { exact: true }).last().click();
     await page.getByText('İhale Arama', { exact: true }).last().click();
     await page.getByTestId('notification-count').last().waitFor();
     await openTenderDetail(page);
@@ -100,7 +100,7 @@ describe('on a phone-sized screen', () => {
     await page.getByLabel('Geri').last().click();
 
     const title = 'İstekli Olabilecek Sıfatı Kazanmak İçin Doküman İndirme';
-    await page.getByLabel('Menü').last().click();
+    await page.getByLabel('Menü', { exact: true }).last().click();
     await page.getByText(title, { exact: true }).last().click();
     const shown = page.getByTestId('app-bar-title').filter({ hasText: title }).last();
     await shown.waitFor();
@@ -111,6 +111,29 @@ describe('on a phone-sized screen', () => {
     const titleBox = await boxOf(page, shown);
     assert.ok(titleBox.y >= bar.y && titleBox.y + titleBox.height <= bar.y + bar.height, 'the title stays inside the app bar');
 
+    // The page names the tender above its button.
+    await page.getByTestId('tender-year').last().click();
+    await page.getByRole('menuitem', { name: '2025', exact: true }).click();
+    await page.getByTestId('tender-number').last().fill('123456');
+    await page.getByText('Ara', { exact: true }).last().click();
+    const button = page.getByText('Doküman İndir', { exact: true }).last();
+    const name = page.getByText('Keçiören ve Yenimahalle İlçelerinde Asfalt Yama ve Onarım Yapım İşi', { exact: true }).last();
+    await name.waitFor();
+    const iknBox = await boxOf(page, page.getByText('İKN: 2025/123456').last());
+    assert.ok(iknBox.y < (await boxOf(page, name)).y && (await boxOf(page, name)).y < (await boxOf(page, button)).y);
+
     assert.deepEqual(consoleMessages, []);
+  });
+
+  it('keeps the account card’s label column clear of a long e-mail address', async () => {
+    const page = await e2e.openApp({ viewport: PHONE });
+    await logInAsBidder(page);
+    const company = fixtureUsers.bidder.companies[0]!;
+    const label = await boxOf(page, page.getByText('E-Posta', { exact: true }).last());
+    const address = await boxOf(page, page.getByText(company.EPosta, { exact: true }).last());
+    const otherLabel = await boxOf(page, page.getByText('Telefon', { exact: true }).last());
+    assert.equal(label.width, otherLabel.width, 'every label keeps the same column');
+    assert.ok(address.x >= label.x + label.width, `the address starts at ${address.x}, inside the label column`);
+    assert.ok(address.x + address.width <= PHONE.width - 16, 'the address stays inside the card');
   });
 });
