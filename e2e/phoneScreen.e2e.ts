@@ -75,7 +75,7 @@ describe('on a phone-sized screen', () => {
     await rows.hover();
     await page.mouse.wheel(0, -5000);
     await page.getByText('İhale Kayıt Numarası', { exact: true }).last().waitFor({ state: 'visible' });
-    const resultsEntry = page.getByTestId('document-Sonuç İlanı').last();
+    const resultsEntry = page.getByTestId('document-resultAnnouncements').last();
     assert.ok(await resultsEntry.isVisible(), 'the menu is still open');
     await resultsEntry.click();
 

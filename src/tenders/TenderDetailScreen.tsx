@@ -7,10 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ROUTES, RootStackParamList } from '../navigation/routes';
 import { AppIcon, regular } from '../common/AppIcon';
+import { useHeldRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';
 import type { TenderDetail } from './TenderDetail';
 import { TenderDocumentMenu } from './TenderDocumentMenu';
+import { openTenderDetails } from './tenderNotices';
 import { useIsPortrait } from './useIsPortrait';
 import { useTenderDetail } from './useTenderDetail';
 
@@ -51,6 +53,7 @@ export function roomUnderRows(hasMenu: boolean, bottomInset: number): number {
 export function TenderDetailScreen({ route }: Props) {
   const ikn = route.params?.ikn;
   const { parts, documentEntries, addTenderToCalendar } = useTenderDetail(ikn);
+  useHeldRecord(openTenderDetails, ikn, parts);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -77,8 +80,8 @@ export function TenderDetailScreen({ route }: Props) {
               entries={documentEntries}
               isOpen={isMenuOpen}
               onOpenChanged={setMenuOpen}
-              onEntryPressed={(entry) => {
-                const { name, params } = documentRoute(entry, ikn ?? '');
+              onEntryPressed={(kind) => {
+                const { name, params } = documentRoute(kind, ikn ?? '', parts);
                 navigation.dispatch(StackActions.push(name, params));
               }}
             />

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { FAB, Text, useTheme } from 'react-native-paper';
 
 import { AppIcon, solid } from '../common/AppIcon';
-import type { DocumentEntry } from './collectAvailableDocuments';
+import { documentLabel, type DocumentKind } from './collectAvailableDocuments';
 
 /** The menu opens and closes in this time, eased in and out. */
 export const MENU_ANIMATION_MS = 260;
@@ -15,10 +15,10 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const RISE = 16;
 
 type Props = {
-  entries: readonly DocumentEntry[];
+  entries: readonly DocumentKind[];
   isOpen: boolean;
   onOpenChanged: (isOpen: boolean) => void;
-  onEntryPressed: (entry: DocumentEntry) => void;
+  onEntryPressed: (entry: DocumentKind) => void;
   /** Where the main button stands, from the lower right corner. */
   bottom: number;
   right: number;
@@ -50,13 +50,13 @@ export function TenderDocumentMenu({ entries, isOpen, onOpenChanged, onEntryPres
       >
         {entries.map((entry) => (
           <Pressable
-            key={entry.documentName}
+            key={entry}
             onPress={() => onEntryPressed(entry)}
             accessibilityRole="button"
-            testID={`document-${entry.documentName}`}
+            testID={`document-${entry}`}
             style={[styles.entry, { backgroundColor: theme.colors.primaryContainer }]}
           >
-            <Text style={[styles.entryText, { color: theme.colors.onPrimaryContainer }]}>{entry.documentName}</Text>
+            <Text style={[styles.entryText, { color: theme.colors.onPrimaryContainer }]}>{documentLabel(entry)}</Text>
           </Pressable>
         ))}
       </Animated.View>
