@@ -25,7 +25,8 @@ async function openAnnouncements(user: FixtureUser) {
   await renderApp();
   await act(async () => pushRoute(ROUTES.announcements));
   // A failing first request may already have put its dialog over the screen.
-  await screen.findByText('Duyurular', { includeHiddenElements: true });
+  await screen.findAllByText('Duyurular', { includeHiddenElements: true });
+  await waitFor(() => expect(stackRouteNames()).toContain(ROUTES.announcements));
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });

@@ -5,6 +5,7 @@ import { ROUTES, SCREENS } from '../navigation/routes';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
+import { shownResultAnnouncements } from './tenderNotices';
 
 const kit = setUpServiceTestKit();
 
@@ -40,6 +41,29 @@ describe('the result announcements', () => {
     await openAnnouncements(ikn, count);
     for (let i = 0; i < 4; i++) await scrollToEnd();
     expect(pageRequests()).toEqual(pages.map((page) => `/SonucIlanlari/${ikn}/10/${page}`));
+  });
+
+  it('on a screen its rows do not fill reaches the last of 25 without any scroll, and asks no more', async () => {
+    await openAnnouncements('2025/123456', '25');
+    const list = screen.getByTestId('result-announcements');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 700);
+    await settle(200);
+    expect(pageRequests()).toEqual([1, 2, 3].map((page) => `/SonucIlanlari/2025/123456/10/${page}`));
+    // The list holds all 25 (the renderer draws only the first rows of a virtualized list).
+    expect(shownResultAnnouncements.read('2025/123456')?.map((notice) => notice.IlanTarihi?.slice(0, 10)).at(-1)).toBe('29.05.2025');
+    expect(shownResultAnnouncements.read('2025/123456')).toHaveLength(25);
+  });
+
+  it('whose rows reach below its bottom waits for the scroll to the end', async () => {
+    await openAnnouncements('2025/123456', '25');
+    const list = screen.getByTestId('result-announcements');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 1400);
+    await settle(100);
+    expect(pageRequests()).toHaveLength(1);
+    await scrollToEnd();
+    expect(pageRequests()).toHaveLength(2);
   });
 
   it('asks for no page while one is loading', async () => {
