@@ -1,11 +1,11 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { pushRoute } from '../navigation/navigation';
 import { SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
-import { downloadedTenderTypeIcon } from './DownloadedTenderCard';
+import { DownloadedTenderCard, downloadedTenderTypeIcon } from './DownloadedTenderCard';
 import { useAllDownloads } from './useAllDownloads';
 
 const kit = setUpServiceTestKit();
@@ -118,6 +118,14 @@ describe('a download form whose reply names no file', () => {
 });
 
 describe('the tender type icon', () => {
+  it('is drawn for the four type words only, never for a word that names an object property', async () => {
+    const tenders = ['Mal', 'constructor', 'toString', 'hasOwnProperty', '__proto__', 'Yapım'].map((type, i) => ({ IKN: `2025/90000${i}`, IhaleTuru: type }));
+    await render(<DownloadedTenderCard tenders={tenders} onTenderPressed={() => {}} />);
+    expect(screen.getByText('2025/900001')).toBeTruthy();
+    expect(screen.getAllByTestId('tender-type-icon')).toHaveLength(2);
+  });
+
+
   it.each([
     ['Mal', { font: 'material', name: 'shopping-cart' }],
     ['Yapım', { font: 'material', name: 'construction' }],

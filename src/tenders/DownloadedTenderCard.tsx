@@ -44,7 +44,7 @@ export function DownloadedTenderCard({ tenders, onTenderPressed, onScrollPositio
         return (
           <Pressable style={styles.row} onPress={() => onTenderPressed(item)} accessibilityRole="button">
             <View style={styles.first}>
-              {icon ? <AppIcon icon={icon} size={40} /> : null}
+              {icon ? <AppIcon icon={icon} size={40} testID="tender-type-icon" /> : null}
               <View style={styles.gap15} />
               <Text style={styles.ikn}>{item.IKN ?? ''}</Text>
             </View>
