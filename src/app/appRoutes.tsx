@@ -3,6 +3,7 @@ import { commonScreens } from '../common/commonScreens';
 import { ROUTES } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 import { notificationScreens } from '../notifications/notificationScreens';
+import { decisionScreens } from '../queries/decisions/decisionScreens';
 import { queryScreens } from '../queries/queryScreens';
 import { tenderScreens } from '../tenders/tenderScreens';
 import { HomeScreen } from './HomeScreen';
@@ -14,5 +15,6 @@ export const appScreens: readonly ScreenRegistration[] = [
   ...tenderScreens,
   ...notificationScreens,
   ...queryScreens,
+  ...decisionScreens,
   ...commonScreens,
 ];

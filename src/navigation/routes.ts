@@ -54,6 +54,7 @@ export const SCREENS = {
   complaintsByTenderNumber: 'complaintsByTenderNumber',
   registeredPersonQuery: 'registeredPersonQuery',
   registeredPersonResult: 'registeredPersonResult',
+  boardDecisionDetail: 'boardDecisionDetail',
 } as const;
 
 type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };

@@ -88,3 +88,20 @@ export function readAny(o: JsonObject, key: string): unknown {
   const value = o[key];
   return value === null ? undefined : value;
 }
+
+/** A list of records the reply must carry: absent or null fails like a value of the wrong type. */
+export function readRequiredList<T>(o: JsonObject, key: string, read: (item: unknown, index: number) => T): T[] {
+  const list = readOptionalList(o, key, read);
+  if (list === undefined) throw new ReplyTypeError(key, 'list', o[key]);
+  return list;
+}
+
+/** The text values of the given keys, each type-checked; absent and null ones are left out. */
+export function readTexts<K extends string>(o: JsonObject, keys: readonly K[]): Partial<Record<K, string>> {
+  const read: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = readOptionalString(o, key);
+    if (value !== undefined) read[key] = value;
+  }
+  return read;
+}
