@@ -3,12 +3,14 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
+import { bannedBidderRoutes } from './bannedBidders';
 import { boardDecisionRoutes } from './boardDecisions';
 import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { eNotificationRoutes } from './eNotifications';
+import { legislationRoutes } from './legislation';
 import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
@@ -29,6 +31,8 @@ export const routes: readonly Route[] = [
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
+  ...legislationRoutes,
+  ...bannedBidderRoutes,
   ...boardDecisionRoutes,
   ...bulletinRoutes,
   ...thresholdRoutes,
