@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
 import { captchaRoutes } from './captcha';
+import { directProcurementRoutes } from './directProcurement';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { eNotificationRoutes } from './eNotifications';
@@ -26,6 +27,7 @@ export const routes: readonly Route[] = [
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
+  ...directProcurementRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */
