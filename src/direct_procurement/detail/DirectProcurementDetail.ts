@@ -1,0 +1,121 @@
+import { readList, readObject, readOptionalBoolean, readOptionalInteger, readOptionalString, ReplyTypeError, type JsonObject } from '../../service/readers';
+
+export type DirectProcurementInfo = {
+  BirimFiyatTeklifCetvelDownloadUrl?: string;
+  DogrudanTeminKapsami?: string;
+  DtDurumu?: string;
+  DtTarihSaati?: string;
+  Dtn?: string;
+  IsinAdi?: string;
+  IstisnaAliminDayanagi?: string;
+  SozlesmeVeyaAlimBilgisi?: boolean;
+  Turu?: string;
+  YasaKapsamiTeminMaddesi?: string;
+};
+
+export type ProcuringAdministrationInfo = { EnUstIdare?: string; Idare?: string; Ili?: string; UstIdare?: string };
+
+export type DirectProcurementNotice = { IlanHTML?: string; IlanTarihi?: string };
+
+export type DirectProcurementNotices = { DogrudanTeminIlanListesi: DirectProcurementNotice[]; SonucIlanListesi: DirectProcurementNotice[] };
+
+export type ContractPart = { IsKalemininAdi?: string };
+
+export type Contract = {
+  IstekliAdi?: string;
+  SozlesmeBedeli?: string;
+  SozlesmeKisimBilgileri: { SozlesmeKisimBilgisiList: ContractPart[] };
+  SozlesmeTarihi?: string;
+};
+
+export type DirectProcurementDetail = {
+  Mesaj?: string;
+  Sonuc?: boolean;
+  DogrudanTeminBilgileri: DirectProcurementInfo;
+  IdareBilgileri: ProcuringAdministrationInfo;
+  IlanBilgileri: DirectProcurementNotices;
+  SozlesmeBilgileri: { SozlesmeBilgisiList: Contract[] };
+};
+
+function requiredObject(o: JsonObject, key: string): JsonObject {
+  const value = o[key];
+  if (value === undefined || value === null) throw new ReplyTypeError(key, 'object', value);
+  return readObject(value, key);
+}
+
+function requiredList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  const value = o[key];
+  if (value === undefined || value === null) throw new ReplyTypeError(key, 'list', value);
+  return readList(value, key).map((item, index) => read(readObject(item, `${key}[${index}]`)));
+}
+
+/** The texts of `keys` that are present; every one is type-checked. */
+function texts<K extends string>(o: JsonObject, keys: readonly K[]): Partial<Record<K, string>> {
+  const found: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = readOptionalString(o, key);
+    if (value !== undefined) found[key] = value;
+  }
+  return found;
+}
+
+const checkTexts = (o: JsonObject, keys: readonly string[]) => keys.forEach((key) => readOptionalString(o, key));
+
+function readInfo(o: JsonObject): DirectProcurementInfo {
+  checkTexts(o, ['BransKodList', 'IlaninSekli', 'IptalNedeni', 'KisimSayisi', 'KismiTeklif', 'MevzuatDayanagi']);
+  const info: DirectProcurementInfo = texts(o, [
+    'BirimFiyatTeklifCetvelDownloadUrl',
+    'DogrudanTeminKapsami',
+    'DtDurumu',
+    'DtTarihSaati',
+    'Dtn',
+    'IsinAdi',
+    'IstisnaAliminDayanagi',
+    'Turu',
+    'YasaKapsamiTeminMaddesi',
+  ]);
+  const isContract = readOptionalBoolean(o, 'SozlesmeVeyaAlimBilgisi');
+  if (isContract !== undefined) info.SozlesmeVeyaAlimBilgisi = isContract;
+  return info;
+}
+
+function readNotice(o: JsonObject): DirectProcurementNotice {
+  checkTexts(o, ['EncIlanId', 'IlanTipi']);
+  return texts(o, ['IlanHTML', 'IlanTarihi']);
+}
+
+function readContractPart(o: JsonObject): ContractPart {
+  checkTexts(o, ['BransAdi', 'BransKodu']);
+  return texts(o, ['IsKalemininAdi']);
+}
+
+function readContract(o: JsonObject): Contract {
+  checkTexts(o, ['EnDusukTeklif', 'EnYuksekTeklif', 'EncSozlesmeID']);
+  readOptionalBoolean(o, 'SozlesmeMi');
+  const parts = requiredObject(o, 'SozlesmeKisimBilgileri');
+  readOptionalBoolean(parts, 'BransGosterilecekMi');
+  return {
+    ...texts(o, ['IstekliAdi', 'SozlesmeBedeli', 'SozlesmeTarihi']),
+    SozlesmeKisimBilgileri: { SozlesmeKisimBilgisiList: requiredList(parts, 'SozlesmeKisimBilgisiList', readContractPart) },
+  };
+}
+
+export function parseDirectProcurementDetail(json: unknown): DirectProcurementDetail {
+  const o = readObject(json);
+  readOptionalInteger(o, 'Kod');
+  const notices = requiredObject(o, 'IlanBilgileri');
+  const detail: DirectProcurementDetail = {
+    DogrudanTeminBilgileri: readInfo(requiredObject(o, 'DogrudanTeminBilgileri')),
+    IdareBilgileri: texts(requiredObject(o, 'IdareBilgileri'), ['EnUstIdare', 'Idare', 'Ili', 'UstIdare']),
+    IlanBilgileri: {
+      DogrudanTeminIlanListesi: requiredList(notices, 'DogrudanTeminIlanListesi', readNotice),
+      SonucIlanListesi: requiredList(notices, 'SonucIlanListesi', readNotice),
+    },
+    SozlesmeBilgileri: { SozlesmeBilgisiList: requiredList(requiredObject(o, 'SozlesmeBilgileri'), 'SozlesmeBilgisiList', readContract) },
+  };
+  const message = readOptionalString(o, 'Mesaj');
+  const success = readOptionalBoolean(o, 'Sonuc');
+  if (message !== undefined) detail.Mesaj = message;
+  if (success !== undefined) detail.Sonuc = success;
+  return detail;
+}

@@ -1,0 +1,23 @@
+import type { DirectProcurementDetail } from './DirectProcurementDetail';
+
+export type DirectProcurementMenuEntry = 'procurementNotice' | 'unitPriceSheet' | 'technicalDocument' | 'resultNotice' | 'contractInfo';
+
+export type DirectProcurementMenuItem = { entry: DirectProcurementMenuEntry; label: string };
+
+/** The contract page's title, also the label of its menu entry. */
+export function contractInfoTitle(isContract: boolean | undefined): string {
+  return isContract === true ? 'Sözleşme Bilgileri' : 'Alım Bilgileri';
+}
+
+/** The entries of the detail's action menu, each only when there is something behind it. An
+ * absent offer-sheet address still offers the sheet: only an empty one says there is none. */
+export function directProcurementMenu(detail: DirectProcurementDetail, hasDocument: boolean): DirectProcurementMenuItem[] {
+  const info = detail.DogrudanTeminBilgileri;
+  const items: DirectProcurementMenuItem[] = [];
+  if (detail.IlanBilgileri.DogrudanTeminIlanListesi.length > 0) items.push({ entry: 'procurementNotice', label: 'Doğrudan Temin Duyurusu' });
+  if (info.BirimFiyatTeklifCetvelDownloadUrl !== '') items.push({ entry: 'unitPriceSheet', label: 'Birim Fiyat Teklif Cetveli' });
+  if (hasDocument) items.push({ entry: 'technicalDocument', label: 'Teknik Özelliklere İlişkin Doküman' });
+  if (detail.IlanBilgileri.SonucIlanListesi.length > 0) items.push({ entry: 'resultNotice', label: 'Sonuç Duyurusu' });
+  if (detail.SozlesmeBilgileri.SozlesmeBilgisiList.length > 0) items.push({ entry: 'contractInfo', label: contractInfoTitle(info.SozlesmeVeyaAlimBilgisi) });
+  return items;
+}
