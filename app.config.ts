@@ -1,10 +1,37 @@
+import { copyFileSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every build setting comes from the environment at build time. A development build talks to the
 // local fake platform unless told otherwise.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The small icon of push and local notifications, drawn by `npm run assets` at Android's densities
+// (white on transparent). expo-notifications declares it as the default icon of both (from the
+// xxxhdpi drawing); the mipmap copies keep the resource name the notification code gives,
+// "@mipmap/ic_fcm_notification".
+const NOTIFICATION_ICON_DIR = 'assets/android/notification';
+const NOTIFICATION_ICON_NAME = 'ic_fcm_notification.png';
+
+const withNotificationIconMipmaps: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      for (const density of readdirSync(join(projectRoot, NOTIFICATION_ICON_DIR))) {
+        const folder = join(platformProjectRoot, 'app/src/main/res', density);
+        mkdirSync(folder, { recursive: true });
+        copyFileSync(join(projectRoot, NOTIFICATION_ICON_DIR, density, NOTIFICATION_ICON_NAME), join(folder, NOTIFICATION_ICON_NAME));
+      }
+      return modConfig;
+    },
+  ]);
+
+export default ({ config }: ConfigContext): ExpoConfig => withNotificationIconMipmaps(appConfig(config));
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'ZENTA',
   slug: 'zenta-mobile',
@@ -14,7 +41,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: env('ZENTA_ANDROID_PACKAGE', 'tr.gov.tuvel.zenta') },
   ios: { bundleIdentifier: env('ZENTA_IOS_BUNDLE_ID', 'tr.gov.tuvel.zenta') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-asset'],
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    ['expo-notifications', { icon: `./${NOTIFICATION_ICON_DIR}/mipmap-xxxhdpi/${NOTIFICATION_ICON_NAME}`, color: '#3BA4DA' }],
+  ],
   extra: {
     serviceOrigin: env('ZENTA_SERVICE_ORIGIN', 'http://127.0.0.1:8090'),
     liveSiteOrigin: env('ZENTA_LIVE_SITE_ORIGIN', 'http://127.0.0.1:8090'),

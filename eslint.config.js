@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layers = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
@@ -20,5 +22,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // platform ← service ← navigation ← common ← features ← app (see eslint/layers.js).
+    files: ['src/**/*.{ts,tsx,js}'],
+    plugins: { layers },
+    rules: { 'layers/no-upward-import': 'error' },
   },
 ]);

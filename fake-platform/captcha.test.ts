@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { crc32, inflateSync } from 'node:zlib';
-import { CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE } from './fixtures/captcha';
+import { decodePng, renderPng } from '../scripts/assets/renderSvg';
+import { CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE, captchaPictureSvg } from './fixtures/captcha';
 import { call, openPath } from './httpClient';
 import { startFakePlatform, type FakePlatform } from './server';
 
@@ -10,49 +10,31 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 
-type Chunk = { type: string; data: Buffer; crcOk: boolean };
-
-function readPngChunks(png: Buffer): Chunk[] {
-  expect(png.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))).toBe(true);
-  const chunks: Chunk[] = [];
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    const typeAndData = png.subarray(at + 4, at + 8 + length);
-    chunks.push({
-      type: typeAndData.subarray(0, 4).toString('ascii'),
-      data: typeAndData.subarray(4),
-      crcOk: (crc32(typeAndData) >>> 0) === png.readUInt32BE(at + 8 + length),
-    });
-    at += 12 + length;
-  }
-  return chunks;
-}
-
 describe('security picture', () => {
-  test('"Mesaj" is the Base64 text of a whole PNG picture', async () => {
+  test('"Mesaj" is the Base64 text of a PNG picture with text in more than one colour', async () => {
     const reply = await call(platform.origin, { path: openPath('/GetirCaptcha') });
     expect(reply.status).toBe(200);
     const value = JSON.parse(reply.text) as { Mesaj: string; ResultCode: number; Sonuc: boolean };
     expect(value.Mesaj).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(Number.isInteger(value.ResultCode)).toBe(true);
-    const chunks = readPngChunks(Buffer.from(value.Mesaj, 'base64'));
-    expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-    expect(chunks.every((c) => c.crcOk)).toBe(true);
-    const header = chunks[0]?.data as Buffer;
-    const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
-    expect([header[8], header[9]]).toEqual([8, 2]);
+    const png = Buffer.from(value.Mesaj, 'base64');
+    expect(png.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))).toBe(true);
+    const { width, height, pixels } = decodePng(png);
     expect(width).toBeGreaterThan(50);
-    const raw = inflateSync(chunks[1]?.data as Buffer);
-    expect(raw.length).toBe((width * 3 + 1) * height);
-    // Not a blank picture: the text is drawn in more than one colour.
-    const colours = new Set<string>();
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) {
-        const at = y * (width * 3 + 1) + 1 + x * 3;
-        colours.add(raw.subarray(at, at + 3).toString('hex'));
-      }
+    expect(height).toBeGreaterThan(20);
+    // Not a blank picture: a dark blue question and a dark red number on a light ground.
+    let [blue, red] = [0, 0];
+    for (let at = 0; at < pixels.length; at += 4) {
+      const [r, b] = [pixels[at] as number, pixels[at + 2] as number];
+      if (b > r + 40 && b < 140) blue += 1;
+      if (r > b + 60 && r < 200) red += 1;
     }
-    expect(colours.size).toBeGreaterThanOrEqual(3);
+    expect(blue).toBeGreaterThan(100);
+    expect(red).toBeGreaterThan(100);
+  });
+
+  test('is drawn the same every time', () => {
+    expect(renderPng(captchaPictureSvg()).equals(renderPng(captchaPictureSvg()))).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import { authorisedUser, parseSecureRequest } from './auth';
 import { alterReply, replacementReply, type Fault, type FaultTable } from './faults';
+import type { HoldTable } from './holds';
 import { failure, type Reply } from './reply';
 import { faultNames, matchRoute, type OperationRequest, type Route } from './router';
 import type { PlatformState } from './state';
@@ -46,6 +47,7 @@ export async function dispatch(
   faults: FaultTable,
   state: PlatformState,
   incoming: IncomingServiceRequest,
+  holds?: HoldTable,
 ): Promise<Outcome> {
   const queryAt = incoming.url.indexOf('?');
   const rawPath = queryAt < 0 ? incoming.url : incoming.url.slice(0, queryAt);
@@ -56,6 +58,7 @@ export async function dispatch(
   if (match.kind === 'badEncoding') return reply(failure(400, 'İstek adresi geçersiz karakter kodlaması içeriyor.'));
 
   const { route, params } = match;
+  await holds?.pass(faultNames(route));
   const fault: Fault | undefined = faults.take(faultNames(route));
   if (fault?.kind === 'drop') return { kind: 'drop' };
   const replacement = fault && replacementReply(fault);

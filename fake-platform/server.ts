@@ -11,12 +11,14 @@ import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl, parsePush, type QueuedPush } from './control';
 import { dispatch } from './dispatch';
 import { FaultTable, type Fault } from './faults';
+import { HoldTable, type HeldReply } from './holds';
 import { operationNames, routes } from './operations';
 import { flattenHeaders, RequestRecorder, type RecordedRequest } from './recorder';
 import { answerPreflight, failure, sendReply, setCorsHeaders } from './reply';
 import { PlatformState, type RegisteredDevice } from './state';
 
 export type { Fault } from './faults';
+export type { HeldReply } from './holds';
 export type { RecordedRequest } from './recorder';
 export type { RegisteredDevice } from './state';
 export type { QueuedPush } from './control';
@@ -27,6 +29,8 @@ export type FakePlatform = {
   origin: string;
   /** Switches a fault on for an operation ('*' for every one); null clears. times: how many replies it affects (default: until cleared). */
   setFault(operation: string, fault: Fault | null, times?: number): void;
+  /** Holds the next request of an operation until the test releases it (see holds.ts). */
+  hold(operation: string): HeldReply;
   /** Service requests in arrival order; control requests and CORS preflights are not recorded. */
   requests(): RecordedRequest[];
   /** Clears faults and recorded requests and restores the seeded state. */
@@ -53,6 +57,7 @@ export async function startFakePlatform(options: { port?: number; host?: string 
   const host = options.host ?? '127.0.0.1';
   let state = new PlatformState();
   const faults = new FaultTable(operationNames);
+  const holds = new HoldTable(operationNames);
   const recorder = new RequestRecorder();
   const timers = new Set<NodeJS.Timeout>();
   let arrivals = 0;
@@ -60,9 +65,11 @@ export async function startFakePlatform(options: { port?: number; host?: string 
   const enqueuePush = (push: QueuedPush) => void state.queuedPushes.push(push);
   const platform: Omit<FakePlatform, 'origin' | 'close'> = {
     setFault: (operation, fault, times) => faults.set(operation, fault, times),
+    hold: (operation) => holds.hold(operation),
     requests: () => recorder.all(),
     reset: () => {
       faults.clear();
+      holds.clear();
       recorder.clear();
       state = new PlatformState();
     },
@@ -91,7 +98,7 @@ export async function startFakePlatform(options: { port?: number; host?: string 
       return;
     }
     recorder.add(seq, { method, path: url, headers, body });
-    const outcome = await dispatch(routes, faults, state, { method, url, headers, body });
+    const outcome = await dispatch(routes, faults, state, { method, url, headers, body }, holds);
     if (outcome.kind === 'drop') {
       req.socket.destroy();
       return;
@@ -132,6 +139,7 @@ export async function startFakePlatform(options: { port?: number; host?: string 
     origin,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        holds.clear();
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { replaceStack } from '../app/navigation';
-import { ROUTES, SCREENS } from '../app/routes';
+import { replaceStack } from '../navigation/navigation';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { filterIdentityNumber } from './LoginScreen';

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { replaceStack } from '../app/navigation';
-import { ROUTES } from '../app/routes';
-import { useScreenContext, type ScreenContext } from '../app/ScreenContext';
+import { replaceStack } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
+import { useScreenContext, type ScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
@@ -52,7 +52,7 @@ export function LoginScreen() {
             keyboardType="number-pad"
             value={identityNumber}
             onChangeText={(text) => setIdentityNumber((previous) => filterIdentityNumber(previous, text))}
-            left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe043)} />} />}
+            left={<TextInput.Icon icon={() => <AppIcon icon={material('account-box')} />} />}
             {...outline}
           />
           <TextInput
@@ -66,8 +66,8 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             onChangeText={setPassword}
-            left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe3ae)} />} />}
-            right={<TextInput.Icon icon={() => <AppIcon icon={material(0xe51c)} />} accessibilityLabel="Şifreyi göster" onPress={() => setObscurePassword((shown) => !shown)} />}
+            left={<TextInput.Icon icon={() => <AppIcon icon={material('lock')} />} />}
+            right={<TextInput.Icon icon={() => <AppIcon icon={material('remove-red-eye')} />} accessibilityLabel="Şifreyi göster" onPress={() => setObscurePassword((shown) => !shown)} />}
             style={styles.gap}
             {...outline}
           />

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { blueGreySwatch } from '../app/colors';
-import type { RootStackParamList, SCREENS } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { blueGreySwatch } from '../common/theme/colors';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { authorityDetailRows, bidderDetailRows, type DetailRow } from './organizationDetailRows';
@@ -22,7 +22,7 @@ export function OrganizationAccountScreen({ route }: Props) {
     <ScreenScaffold
       title={organizationName(organization) ?? ''}
       hasDrawer
-      actions={<Appbar.Action icon={() => <AppIcon icon={material(0xe3b3)} color="white" />} accessibilityLabel="Güvenli Çıkış" onPress={() => void signOut(context)} />}
+      actions={<Appbar.Action icon={() => <AppIcon icon={material('logout')} color="white" />} accessibilityLabel="Güvenli Çıkış" onPress={() => void signOut(context)} />}
     >
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.box, { backgroundColor: isAuthority ? '#F5F5F5' : blueGreySwatch[100] }]}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { blueGreySwatch } from '../app/colors';
+import { blueGreySwatch } from '../common/theme/colors';
 import { AppIcon, material } from '../common/AppIcon';
 
 const grey = { 100: '#F5F5F5', 300: '#E0E0E0', 400: '#BDBDBD', 600: '#757575' } as const;
@@ -29,7 +29,7 @@ export function OrganizationCard({ kind, name, subtitle, isChosen, onPress }: Pr
         </Text>
         {subtitle === undefined ? null : <Text>{subtitle}</Text>}
       </View>
-      <AppIcon icon={material(isChosen ? 0xe156 : 0xe15f)} color="black" />
+      <AppIcon icon={material(isChosen ? 'check' : 'chevron-right')} color="black" />
     </Pressable>
   );
 }

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ROUTES, SCREENS, type RootStackParamList } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { ROUTES, SCREENS, type RootStackParamList } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, regular } from '../common/AppIcon';
 import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
@@ -51,13 +51,13 @@ export function OrganizationSelectionScreen({ route }: Props) {
         ) : (
           <ScrollView contentContainerStyle={styles.column}>
             <View style={styles.row}>
-              <AppIcon icon={regular(0xf007)} color="#9E9E9E" />
+              <AppIcon icon={regular('user')} color="#9E9E9E" />
               <Text numberOfLines={1} style={styles.person}>
                 {`${login.result.Adi ?? ''} ${login.result.Soyadi ?? ''}`}
               </Text>
             </View>
             <View style={styles.row}>
-              <AppIcon icon={regular(0xf2bb)} color="#9E9E9E" />
+              <AppIcon icon={regular('address-card')} color="#9E9E9E" />
               <Text style={styles.person}>{login.identityNumber ?? ''}</Text>
             </View>
             {login.result.IstekliBilgleri.length > 0 ? <Text style={styles.heading}>Aktif Şirketlerim</Text> : null}

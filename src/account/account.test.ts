@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { chooseAuthorityOrganization, chooseBidderOrganization } from './chooseOrganization';
 import { login } from './login';

@@ -1,7 +1,7 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import { STORE_KEYS } from '../service/storedLogin';
-import { registerDevice } from './deviceRegistration';
+import { registerDevice } from '../service/deviceRegistration';
 import { organizationName, type AccountOrganization, type AuthorityOrganization, type BidderOrganization } from './organizations';
 
 export type OrganizationChoice = { name: string | undefined; id: string | undefined };

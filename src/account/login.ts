@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import { pathSegment, secureServiceUrl } from '../service/serviceBases';
 import { jsonOperation } from '../service/serviceOperation';

@@ -1,9 +1,9 @@
-import { replaceStack } from '../app/navigation';
-import { ROUTES } from '../app/routes';
-import type { ScreenContext } from '../app/ScreenContext';
+import { replaceStack } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import { clearStoredLogin, STORE_KEYS } from '../service/storedLogin';
-import { unregisterDevice } from './deviceRegistration';
+import { unregisterDevice } from '../service/deviceRegistration';
 
 /** Signs out: the login screen replaces everything, the device is unregistered with the
  * credentials it was registered with, and only then is the login forgotten. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import type { Preferences } from '../platform/preferences/types';
 import { takeCredentials } from './credentialsHandOver';

@@ -6,17 +6,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DrawerContentContext } from '../common/drawerSlot';
 import { SnackbarHost } from '../common/snackbar/SnackbarHost';
+import { AppDrawer } from './drawer/AppDrawer';
 import { NotificationState, NotificationStateContext } from '../notifications/NotificationState';
-import '../service/captcha/registerCaptcha';
+import { useBundledFonts } from '../platform/fonts/useBundledFonts';
+import { registerAppServiceUi } from '../common/registerServiceUi';
 import { applySystemUiStyle } from './applySystemUiStyle';
-import { appRoutes } from './appRoutes';
-import { DialogRouteScreen } from './DialogRouteScreen';
+import { appScreens } from './appRoutes';
+import { DialogRouteScreen } from '../navigation/DialogRouteScreen';
 import { registerTurkishLocale } from './locale';
-import { navigatorKey, onNavigatorReady } from './navigation';
+import { navigatorKey, onNavigatorReady } from '../navigation/navigation';
 import { startRootState } from './rootState';
-import { DIALOG_ROUTE, ROUTES, type RootStackParamList } from './routes';
-import { appTheme, navigationTheme } from './theme';
+import { DIALOG_ROUTE, ROUTES, type RootStackParamList } from '../navigation/routes';
+import { appTheme, navigationTheme } from '../common/theme/theme';
+
+// From here on the service layer reports through the app's dialogs.
+registerAppServiceUi();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,27 +30,34 @@ registerTurkishLocale();
 
 export function RootApp() {
   const [notificationState] = useState(() => new NotificationState());
+  const areFontsReady = useBundledFonts();
   useEffect(() => startRootState().stop, []);
   useEffect(applySystemUiStyle);
+  // The first frame waits only for the bundled faces, so no text is drawn twice in two faces.
+  if (!areFontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <NotificationStateContext.Provider value={notificationState}>
         <SafeAreaProvider>
           <PaperProvider theme={appTheme}>
+            <DrawerContentContext.Provider value={renderAppDrawer}>
             <NavigationContainer ref={navigatorKey} theme={navigationTheme} onReady={onNavigatorReady} documentTitle={{ formatter: () => 'ZENTA' }}>
               <Stack.Navigator initialRouteName={ROUTES.home} screenOptions={{ headerShown: false }}>
-                {Object.entries(appRoutes).map(([name, route]) => (
-                  <Stack.Screen key={name} name={name as keyof typeof appRoutes} component={route.component} options={route.options} />
+                {appScreens.map((screen) => (
+                  <Stack.Screen key={screen.name} {...screen} />
                 ))}
                 <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteScreen} options={{ presentation: 'transparentModal', animation: 'fade' }} />
               </Stack.Navigator>
             </NavigationContainer>
             <SnackbarHost />
+            </DrawerContentContext.Provider>
           </PaperProvider>
         </SafeAreaProvider>
       </NotificationStateContext.Provider>
     </GestureHandlerRootView>
   );
 }
+
+const renderAppDrawer = () => <AppDrawer />;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { openServiceUrl } from '../service/serviceBases';
 import { readServiceResult, type ServiceResult } from '../service/ServiceResult';
 import { jsonOperation } from '../service/serviceOperation';
-import type { ScreenContext } from './ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 
 export type VersionCheckRequest = { version: string; platformText: 'AndroidApp' | 'iOSApp'; context: ScreenContext };
 

@@ -5,7 +5,7 @@ import { createMemoryPlatform } from '../platform/memory';
 import { createMemoryPackageInfo } from '../platform/packageInfo/memory';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { onAppResumed, rootState, startRootState } from './rootState';
-import { forgetPackageDetails } from './userAgent';
+import { forgetPackageDetails } from '../service/userAgent';
 
 const kit = setUpServiceTestKit();
 

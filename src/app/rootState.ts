@@ -1,14 +1,11 @@
 import { platform } from '../platform';
 import type { AppLifecycleState } from '../platform/appLifecycle/types';
 import { checkClientVersion } from './checkClientVersion';
-import { appContext, type ScreenContext } from './ScreenContext';
-import { buildUserAgent } from './userAgent';
+import { rootState } from '../common/appState';
+import { appContext } from '../navigation/ScreenContext';
+import { buildUserAgent } from '../service/userAgent';
 
-/** What the root keeps for the whole run. */
-export const rootState: { homeContext: ScreenContext | undefined; badgeCount: number } = {
-  homeContext: undefined,
-  badgeCount: 0,
-};
+export { rootState } from '../common/appState';
 
 /** The app came back to the foreground: iOS clears its icon badge. */
 export function onAppResumed(state: AppLifecycleState): void {

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { appPrimarySwatch } from '../app/colors';
-import { tabBarIndicatorStyle } from '../app/theme';
+import { appPrimarySwatch } from './theme/colors';
+import { tabBarIndicatorStyle } from './theme/theme';
 import { AppIcon, type IconRef } from './AppIcon';
 
 export type AppBarTab = { label: string; icon?: IconRef };

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 
-import { appPrimarySwatch } from '../app/colors';
-import { AppDrawer } from '../app/drawer/AppDrawer';
+import { appPrimarySwatch } from './theme/colors';
+import { DrawerContentContext } from './drawerSlot';
 
 type Props = {
   title: string;
@@ -22,6 +22,7 @@ type Props = {
 export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false, children }: Props) {
   const navigation = useNavigation();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const renderDrawer = useContext(DrawerContentContext);
   const page = (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} mode="small">
@@ -39,7 +40,7 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
   );
   if (!hasDrawer) return page;
   return (
-    <Drawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} renderDrawerContent={() => <AppDrawer />} drawerStyle={styles.drawer}>
+    <Drawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} renderDrawerContent={renderDrawer} drawerStyle={styles.drawer}>
       {page}
     </Drawer>
   );

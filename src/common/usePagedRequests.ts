@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 
 /** What a list's paging test sees: read at the moment of the scroll, not at the last draw. */
 export type PageRequestState<Page> = { isLoading: boolean; lastPage: Page | undefined; nextPage: number };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useScreenContext, type ScreenContext } from '../app/ScreenContext';
+import { useScreenContext, type ScreenContext } from '../navigation/ScreenContext';
 
 /** Starts a screen's one request when the screen opens and gives its result once it has come
  * (undefined while waiting and when the request gave nothing). */

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';

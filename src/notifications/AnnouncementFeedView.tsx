@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppIcon, material } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 import type { RssItem } from '../platform/rss/types';
 import { formatAnnouncementTime } from './announcementTime';
 import { useAnnouncementFeed } from './useAnnouncementFeeds';
@@ -19,7 +20,7 @@ function AnnouncementRow({ item, index, onAnnouncementPressed }: RowProps) {
     <TouchableRipple onPress={() => onAnnouncementPressed(item)} style={styles.row} accessibilityRole="button" testID={`announcement-row-${index}`}>
       <View style={styles.rowContent}>
         <View style={styles.icon}>
-          <AppIcon icon={material(0xee78)} size={50} />
+          <AppIcon icon={material('campaign')} size={50} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{item.title ?? ''}</Text>
@@ -65,6 +66,5 @@ const styles = StyleSheet.create({
   icon: { width: 80, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   title: { color: '#1E526D', fontSize: 16, marginBottom: 10 },
-  // Roboto is Android's own face; naming it elsewhere would only draw a warning.
-  time: { color: '#616161', fontStyle: 'italic' },
+  time: { color: '#616161', ...robotoStyle({ isItalic: true }) },
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { CONNECTION_ERROR_MESSAGE } from '../service/ApiInterceptor';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';

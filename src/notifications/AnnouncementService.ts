@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import { RssParseError, type RssFeed } from '../platform/rss/types';
 import type { ApiReply } from '../service/ApiReply';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { pushRoute } from '../app/navigation';
-import { ROUTES, SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
 import { CONNECTION_ERROR_MESSAGE } from '../service/ApiInterceptor';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { openDialog } from '../app/navigation';
+import { openDialog } from '../navigation/navigation';
 import { AlertCard, AlertText } from '../common/dialogs/AlertCard';
 
 export const ATTACHMENT_SAVE_TITLE = 'Bilgilendirme Mesajı';

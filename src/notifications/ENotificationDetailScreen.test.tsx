@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_SITE_ORIGINS, seededENotifications } from '../../fake-platform/fixtures/eNotifications';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { pushRoute, replaceStack } from '../app/navigation';
-import { ROUTES, SCREENS } from '../app/routes';
+import { pushRoute, replaceStack } from '../navigation/navigation';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { overrideSettings, settings } from '../config/settings';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';

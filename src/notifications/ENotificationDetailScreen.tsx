@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
-import { useScreenContext, type ScreenContext } from '../app/ScreenContext';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useScreenContext, type ScreenContext } from '../navigation/ScreenContext';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';

@@ -2,9 +2,10 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 import type { ENotificationListItem } from './ENotificationListItem';
 import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
 
@@ -23,7 +24,7 @@ function ENotificationRow({ item }: { item: ENotificationListItem }) {
   return (
     <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openENotificationDetail(item)} testID={`e-notification-${item.Id ?? ''}`}>
       <View style={styles.envelope}>
-        <AppIcon icon={regular(0xf2b6)} size={40} />
+        <AppIcon icon={regular('envelope-open')} size={40} />
         <Text style={styles.ikn}>{item.IKN ?? ''}</Text>
       </View>
       <View style={styles.texts}>
@@ -31,7 +32,7 @@ function ENotificationRow({ item }: { item: ENotificationListItem }) {
         <Text style={styles.kind}>{item.TebligatTuru ?? ''}</Text>
         <Text style={styles.date}>{item.TebligatTarihi ?? ''}</Text>
       </View>
-      <AppIcon icon={material(0xe15f)} />
+      <AppIcon icon={material('chevron-right')} />
     </Pressable>
   );
 }
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   ikn: { fontWeight: '700' },
   texts: { flex: 1, alignItems: 'flex-start', gap: 10, marginLeft: 10 },
   kind: { color: '#1E526D', fontSize: 16 },
-  date: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
+  date: { color: '#616161', ...robotoStyle({ isItalic: true }) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
 });

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
-import type { ScreenContext } from '../app/ScreenContext';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { ENotificationList } from './ENotificationList';

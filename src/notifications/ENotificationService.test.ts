@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { SECURE_BASE_PATH } from '../service/serviceBases';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { attachmentExtension, attachmentFileName, fetchENotificationAttachment, getENotificationDetail, getENotifications, getENotificationsByIkn } from './ENotificationService';
@@ -10,7 +10,7 @@ const { bidder, both } = fixtureUsers;
 
 const logIn = (user = bidder) => storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
 const sent = () => kit.fake.requests().map((request) => ({ path: request.path.slice(SECURE_BASE_PATH.length), body: JSON.parse(request.body) as Record<string, unknown> }));
-const invalidReply = { title: 'Uyarı Mesajı', message: "ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." };
+const invalidReply = { title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." };
 const connectionError = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
 
 beforeEach(() => logIn());

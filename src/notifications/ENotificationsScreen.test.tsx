@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { ROUTES, SCREENS } from '../app/routes';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 

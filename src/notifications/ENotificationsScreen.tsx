@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { material, type IconRef } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
@@ -10,8 +10,8 @@ import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
 import { MyENotificationsView } from './MyENotificationsView';
 
 const TABS: readonly { label: string; icon: IconRef }[] = [
-  { label: 'İKN ile Sorgulama', icon: material(0xe552) },
-  { label: 'Tebligatlarım', icon: material(0xe164) },
+  { label: 'İKN ile Sorgulama', icon: material('manage-search') },
+  { label: 'Tebligatlarım', icon: material('circle-notifications') },
 ];
 
 /** "Tebligatlar": the user's e-notifications, searched by tender registration number or all of them. */

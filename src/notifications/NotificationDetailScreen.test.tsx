@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { CouldNotLaunchError, launchExternalUrl, openUrl } from '../common/launchExternalUrl';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
 import { renderApp, settle } from '../testing/renderApp';

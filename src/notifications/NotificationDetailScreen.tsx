@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { launchExternalUrl } from '../common/launchExternalUrl';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';

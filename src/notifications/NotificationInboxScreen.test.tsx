@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { navigatorKey, pushRoute } from '../app/navigation';
-import { ROUTES } from '../app/routes';
+import { navigatorKey, pushRoute } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
 import { appSnackbarQueue } from '../common/snackbar/snackbarQueue';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
@@ -74,8 +74,9 @@ describe('the notification inbox', () => {
     expect(row('73960006').getByTestId('envelope-open')).toBeTruthy();
     // "Okundu" null: shown as unread, with the bold lines.
     expect(row('73960008').getByTestId('envelope-closed')).toBeTruthy();
-    expect(row('73960008').getByText('Tebligat')).toHaveStyle({ fontWeight: '700' });
-    expect(row('73960006').getByText('Şifre hatırlatması: Güvenliğiniz için şifrenizi düzenli aralıklarla değiştirmenizi öneririz.')).not.toHaveStyle({ fontWeight: '700' });
+    // Bold lines are set in Roboto's bold faces (the source line italic too).
+    expect(row('73960008').getByText('Tebligat')).toHaveStyle({ fontFamily: 'Roboto-BoldItalic' });
+    expect(row('73960006').getByText('Şifre hatırlatması: Güvenliğiniz için şifrenizi düzenli aralıklarla değiştirmenizi öneririz.')).not.toHaveStyle({ fontFamily: 'Roboto-Bold' });
     expect(row('73960004').queryByText(bidder.companies[0]!.OrganizasyonAdi)).toBeNull();
     expect(row('73960005').getByText(bidder.companies[0]!.OrganizasyonAdi)).toBeTruthy();
   });
@@ -94,7 +95,7 @@ describe('the notification inbox', () => {
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
     await renderApp();
     await act(async () => pushRoute(ROUTES.notificationInbox));
-    await screen.findByText("ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.");
+    await screen.findByText("ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.");
     expect(stackRouteNames()).toEqual([ROUTES.home, 'dialog']);
   });
 });
@@ -126,7 +127,7 @@ describe('opening a notification', () => {
     expect(state.unreadCount).toBe(4);
     await goBack();
     expect(row('73960002').getByTestId('envelope-open')).toBeTruthy();
-    expect(row('73960002').getByText('Tebligat')).not.toHaveStyle({ fontWeight: '700' });
+    expect(row('73960002').getByText('Tebligat')).toHaveStyle({ fontFamily: 'Roboto-Italic' });
     expect(row('73960001').getByTestId('envelope-closed')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { getNotifications, getUnreadNotificationCount, markNotificationRead } from './NotificationInboxService';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import type { ApiClient } from '../service/ApiClient';
 import { ReplyTypeError } from '../service/readers';
 import { postSecure } from '../service/secureCall';

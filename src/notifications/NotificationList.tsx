@@ -1,9 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 import type { NotificationItem } from './NotificationItem';
 import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
 import { useNotificationState } from './NotificationState';
@@ -20,19 +21,18 @@ export function openNotificationDetail(item: NotificationItem): void {
 
 function NotificationRow({ item }: { item: NotificationItem }) {
   const isRead = item.Okundu === true;
-  const emphasis = isRead ? null : styles.bold;
   return (
     <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openNotificationDetail(item)} testID={`notification-${item.BildirimId ?? ''}`}>
       <View style={styles.envelope} testID={isRead ? 'envelope-open' : 'envelope-closed'}>
-        {isRead ? <AppIcon icon={regular(0xf2b6)} size={30} /> : <AppIcon icon={regular(0xf0e0)} size={35} color="#297399" />}
+        {isRead ? <AppIcon icon={regular('envelope-open')} size={30} /> : <AppIcon icon={regular('envelope')} size={35} color="#297399" />}
       </View>
       <View style={styles.texts}>
         <Text>{item.OlusturmaTarihi ?? ''}</Text>
-        <Text style={[styles.source, emphasis]}>{item.BildirimKaynakTipi ?? ''}</Text>
-        <Text style={[styles.content, emphasis]}>{item.HTMLStrippedIcerik ?? ''}</Text>
+        <Text style={[styles.source, !isRead && styles.unreadSource]}>{item.BildirimKaynakTipi ?? ''}</Text>
+        <Text style={[styles.content, !isRead && styles.unreadContent]}>{item.HTMLStrippedIcerik ?? ''}</Text>
         <Text style={styles.organization}>{item.Organizasyon ?? ''}</Text>
       </View>
-      <AppIcon icon={material(0xe15f)} />
+      <AppIcon icon={material('chevron-right')} />
     </Pressable>
   );
 }
@@ -67,9 +67,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
   envelope: { width: 70, alignItems: 'center' },
   texts: { flex: 1, alignItems: 'flex-start', gap: 10 },
-  source: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
+  source: { color: '#616161', ...robotoStyle({ isItalic: true }) },
+  unreadSource: robotoStyle({ isBold: true, isItalic: true }),
   content: { color: '#1E526D', fontSize: 16 },
-  organization: { color: '#616161', fontStyle: 'italic', fontFamily: 'Roboto' },
-  bold: { fontWeight: '700' },
+  unreadContent: robotoStyle({ isBold: true }),
+  organization: { color: '#616161', ...robotoStyle({ isItalic: true }) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

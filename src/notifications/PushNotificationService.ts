@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { registerDevice } from '../account/deviceRegistration';
-import { navigatorKey, whenNavigatorReady } from '../app/navigation';
-import { ROUTES } from '../app/routes';
-import { appContext } from '../app/ScreenContext';
+import { registerDevice } from '../service/deviceRegistration';
+import { navigatorKey, whenNavigatorReady } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
+import { appContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import type { AndroidNotificationChannel, LocalNotification, LocalNotificationSettings } from '../platform/localNotifications/types';
 import type { Preferences } from '../platform/preferences/types';

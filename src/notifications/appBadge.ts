@@ -1,4 +1,4 @@
-import { rootState } from '../app/rootState';
+import { rootState } from '../common/appState';
 import { platform } from '../platform';
 
 /** Only iOS shows the app-icon badge; on other systems the counter and the badge are left alone. */

@@ -1,6 +1,6 @@
-import { pushRoute } from '../app/navigation';
-import { ROUTES } from '../app/routes';
-import type { ScreenContext } from '../app/ScreenContext';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { openUrl } from '../common/launchExternalUrl';
 import type { NavigationDecision } from '../platform/webView/types';
 import { eNotificationLinkAction } from './eNotificationLinkAction';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { showResultSnackBar } from '../common/snackbar/showResultSnackBar';
 import { markNotificationRead } from './NotificationInboxService';
 import type { NotificationState } from './NotificationState';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { pushRoute } from '../app/navigation';
+import { pushRoute } from '../navigation/navigation';
 import { RootApp } from '../app/RootApp';
 import { rootState } from '../app/rootState';
-import { ROUTES } from '../app/routes';
+import { ROUTES } from '../navigation/routes';
 import { installPlatform } from '../platform';
 import { createMemoryDeviceInfo } from '../platform/deviceInfo/memory';
 import { createMemoryLocalNotifications } from '../platform/localNotifications/memory';

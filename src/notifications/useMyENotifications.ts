@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { usePagedRequests } from '../common/usePagedRequests';
 import type { ENotificationListItem, ENotificationPage } from './ENotificationListItem';
 import { shouldLoadNextENotificationPage } from './eNotificationPaging';

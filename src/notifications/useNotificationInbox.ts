@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { usePagedRequests } from '../common/usePagedRequests';
 import { getNotifications } from './NotificationInboxService';
 import type { NotificationItem } from './NotificationItem';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { COMPLAINTS_BY_ORGANIZATION, NO_TENDER_COMPLAINTS_MESSAGE } from '../../fake-platform/fixtures/authorityQueries';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { readAuthorityComplaint, readAuthorityComplaintPage } from './AuthorityComplaint';

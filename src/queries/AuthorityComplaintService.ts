@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import type { DownloadedFile } from '../common/download/DownloadedFile';
 import { downloadFile } from '../common/download/downloadFile';
 import { postSecure } from '../service/secureCall';

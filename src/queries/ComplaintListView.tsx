@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppIcon, material, solid } from '../common/AppIcon';
-import { scrollPositionOf, type ScrollPosition } from '../notifications/notificationPaging';
-import { useDownloading } from '../tenders/useDownloading';
+import { scrollPositionOf, type ScrollPosition } from '../common/paging/scrollPosition';
+import { useDownloading } from '../common/download/useDownloading';
 import type { AuthorityComplaint } from './AuthorityComplaint';
 import { AuthorityComplaintService } from './AuthorityComplaintService';
 
@@ -17,14 +17,14 @@ function ComplaintRow({ complaint, onPress }: { complaint: AuthorityComplaint; o
   return (
     <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={onPress} testID={`complaint-${complaint.Id ?? ''}`}>
       <View style={styles.tender}>
-        <AppIcon icon={solid(0xf24e)} size={40} />
+        <AppIcon icon={solid('scale-balanced')} size={40} />
         <Text style={styles.ikn}>{complaint.IKN ?? ''}</Text>
       </View>
       <View style={styles.texts}>
         <Text>{complaint.BasvuruSahibi ?? ''}</Text>
         <Text style={styles.date}>{complaint.IdareKabulTarihi ?? ''}</Text>
       </View>
-      <AppIcon icon={material(0xe201)} size={30} />
+      <AppIcon icon={material('file-download')} size={30} />
     </Pressable>
   );
 }

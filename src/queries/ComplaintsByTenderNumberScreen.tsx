@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import type { AuthorityComplaintPage } from './AuthorityComplaint';
 import { AuthorityComplaintService } from './AuthorityComplaintService';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COMPLAINTS_BY_ORGANIZATION, NO_COMPLAINTS_MESSAGE } from '../../fake-platform/fixtures/authorityQueries';
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
@@ -21,7 +21,8 @@ async function openComplaints(organizationId: string, user: FixtureUser = author
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId, asAuthority: true });
   await renderApp();
   await act(async () => pushRoute(SCREENS.complaints));
-  await screen.findByText('Tüm Şikayetler');
+  // A failing first page may already have covered the screen with its dialog.
+  await screen.findByText('Tüm Şikayetler', { includeHiddenElements: true });
   await waitFor(() => expect(screen.queryByTestId('complaints-progress')).toBeNull());
 }
 

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from '../common/widgets/dismissKeyboard';
@@ -38,7 +38,7 @@ export function IdentityNumberForm({ kind }: { kind: IdentityKind }) {
           outlineColor="black"
           activeOutlineColor="black"
           outlineStyle={styles.outline}
-          left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe567)} color="#616161" />} />}
+          left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
           testID="identity-number"
         />
         <Button mode="contained" onPress={submitIdentityNumber} style={styles.button} contentStyle={styles.buttonContent} labelStyle={searchButtonTextStyle}>

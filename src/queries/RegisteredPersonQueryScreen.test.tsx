@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { COMPANY_NOT_FOUND_MESSAGE, PERSON_NOT_FOUND_MESSAGE } from '../../fake-platform/fixtures/authorityQueries';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { SCREENS } from '../app/routes';
+import { SCREENS } from '../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
@@ -22,7 +22,7 @@ async function openFromDrawer(title: string) {
   await settle(60);
 }
 
-const openQuery = () => openFromDrawer("ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama");
+const openQuery = () => openFromDrawer("ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama");
 
 /** `typed` undefined: "Sorgula" without ever typing. */
 async function query(tab: 'Gerçek Kişi' | 'Tüzel Kişi', typed: string | undefined) {
@@ -36,7 +36,7 @@ const cards = () => screen.queryAllByTestId('registered-card');
 
 describe('the authority entries of the drawer', () => {
   it.each([
-    ["ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama", SCREENS.registeredPersonQuery, 'Gerçek Kişi'],
+    ["ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama", SCREENS.registeredPersonQuery, 'Gerçek Kişi'],
     ['Şikayetler', SCREENS.complaints, 'Tüm Şikayetler'],
   ])('"%s" replaces the stack with its screen', async (title, route, firstTab) => {
     await openFromDrawer(title);

@@ -5,12 +5,12 @@ import { ScreenScaffold } from '../common/ScreenScaffold';
 import { IdentityNumberForm } from './IdentityNumberForm';
 import { IDENTITY_KINDS } from './RegisteredPerson';
 
-/** "ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama": a real person by identity number, a legal one by tax number. */
+/** "ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama": a real person by identity number, a legal one by tax number. */
 export function RegisteredPersonQueryScreen() {
   const [tab, setTab] = useState(0);
   return (
     <ScreenScaffold
-      title="ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama"
+      title="ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama"
       hasDrawer
       appBarBottom={
         <AppBarTabs tabs={IDENTITY_KINDS.map((kind) => ({ label: kind.tab }))} selected={tab} onSelect={setTab} />

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { queryRegisteredPerson } from './queryRegisteredPerson';

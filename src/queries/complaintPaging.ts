@@ -1,4 +1,4 @@
-import { isAtMaxScrollExtent, type ScrollPosition } from '../notifications/notificationPaging';
+import { isAtMaxScrollExtent, type ScrollPosition } from '../common/paging/scrollPosition';
 import type { AuthorityComplaintPage } from './AuthorityComplaint';
 import { COMPLAINTS_PAGE_SIZE } from './AuthorityComplaintService';
 

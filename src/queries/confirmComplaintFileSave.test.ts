@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { DownloadedFile } from '../common/download/DownloadedFile';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';

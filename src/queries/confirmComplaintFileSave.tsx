@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { openDialog } from '../app/navigation';
-import type { ScreenContext } from '../app/ScreenContext';
+import { openDialog } from '../navigation/navigation';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { AlertCard, AlertText } from '../common/dialogs/AlertCard';
 import type { DownloadedFile } from '../common/download/DownloadedFile';
 import { openSavedFile } from '../common/files/openSavedFile';

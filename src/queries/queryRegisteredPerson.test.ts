@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { REGISTERED_COMPANIES } from '../../fake-platform/fixtures/authorityQueries';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { queryRegisteredPerson } from './queryRegisteredPerson';

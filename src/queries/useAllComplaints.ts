@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { usePagedRequests } from '../common/usePagedRequests';
-import type { ScrollPosition } from '../notifications/notificationPaging';
+import type { ScrollPosition } from '../common/paging/scrollPosition';
 import type { AuthorityComplaint, AuthorityComplaintPage } from './AuthorityComplaint';
 import { AuthorityComplaintService, COMPLAINTS_PAGE_SIZE } from './AuthorityComplaintService';
 import { shouldLoadNextComplaintsPage } from './complaintPaging';

@@ -3,9 +3,9 @@ import { AxiosError } from 'axios';
 
 import { startFakePlatform } from '../../fake-platform/server';
 
-import { appContext } from '../app/ScreenContext';
+import { appContext } from './ScreenContext';
 import { checkClientVersion } from '../app/checkClientVersion';
-import { registerDevice } from '../account/deviceRegistration';
+import { registerDevice } from './deviceRegistration';
 import { overrideSettings, settings } from '../config/settings';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { setCaptchaOpener, type CaptchaRequest } from './captchaHook';

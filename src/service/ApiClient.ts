@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { ApiInterceptor } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { browserManagedHeaders } from './browserManagedHeaders';
@@ -84,10 +84,12 @@ function downloadAdapter(path: string) {
 export class ApiClient {
   private readonly http: AxiosInstance;
 
-  constructor(context: ScreenContext, popOnError = false) {
+  /** `signal` aborts every request of this client. */
+  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal) {
     const interceptor = new ApiInterceptor(context, popOnError);
     this.http = create({
       validateStatus: () => true,
+      signal,
       responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
       timeout: 0,

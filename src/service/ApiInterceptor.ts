@@ -1,12 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { closeTopRoute } from '../app/navigation';
-import type { ScreenContext } from '../app/ScreenContext';
-import { showFailedLoginDialog } from '../common/dialogs/FailedLoginDialog';
-import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { platform } from '../platform';
 import type { ApiReply } from './ApiReply';
 import { showCaptchaDialog } from './captchaHook';
+import type { ScreenContext } from './ScreenContext';
+import { serviceUi } from './serviceUi';
 import { clearStoredLogin, STORE_KEYS } from './storedLogin';
 
 // A 300 carrying the JSON string "CAPTCHA_REQUIRED" asks for a captcha; it is not a redirect.
@@ -37,11 +35,11 @@ export class ApiInterceptor {
     if (reply.status === 300 && reply.text === CAPTCHA_REQUIRED_BODY) {
       await showCaptchaDialog({ context: this.context, popOnError: this.popOnError });
     } else if (reply.status !== 200 && reply.status !== 401) {
-      if (this.popOnError) closeTopRoute();
-      void showInfoDialog(this.context, CONNECTION_ERROR_TITLE, CONNECTION_ERROR_MESSAGE);
+      if (this.popOnError) serviceUi().closeScreen();
+      serviceUi().showConnectionError(this.context, CONNECTION_ERROR_TITLE, CONNECTION_ERROR_MESSAGE);
     } else if (reply.status === 401) {
       await platform().preferences();
-      showFailedLoginDialog(this.context);
+      serviceUi().showFailedLogin(this.context);
       await clearStoredLogin();
     }
     return reply;

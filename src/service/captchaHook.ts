@@ -1,16 +1,13 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
+import { registerServiceUi, serviceUi } from './serviceUi';
 
 export type CaptchaRequest = { context: ScreenContext; popOnError: boolean };
 
-type CaptchaOpener = (request: CaptchaRequest) => Promise<void>;
-
-let openCaptcha: CaptchaOpener = async () => {};
-
 /** The captcha dialog registers itself here; the response hook opens it on a captcha demand. */
-export function setCaptchaOpener(opener: CaptchaOpener): void {
-  openCaptcha = opener;
+export function setCaptchaOpener(opener: (request: CaptchaRequest) => Promise<void>): void {
+  registerServiceUi({ openCaptcha: opener });
 }
 
 export function showCaptchaDialog(request: CaptchaRequest): Promise<void> {
-  return openCaptcha(request);
+  return serviceUi().openCaptcha(request);
 }

@@ -1,10 +1,16 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from './ScreenContext';
 import { ApiClient } from './ApiClient';
 import type { ApiReply } from './ApiReply';
 import { FormatFailure } from './failures';
 import { ErrorContext, showServiceError } from './showServiceError';
 
-export type OperationOptions = { context: ScreenContext; popOnError?: boolean };
+export type OperationOptions = {
+  context: ScreenContext;
+  /** Close the screen (the top route) when the operation fails. */
+  popOnError?: boolean;
+  /** Aborts the request; an aborted operation yields undefined and tells the user nothing. */
+  signal?: AbortSignal;
+};
 
 export function parseJson(text: string): unknown {
   try {
@@ -17,15 +23,17 @@ export function parseJson(text: string): unknown {
 /** The steps every service call takes: a new client, the request, status 200 only, the reply
  * decoded into its record. Any failure is reported to the user and yields undefined. */
 export async function serviceOperation<T>(
-  { context, popOnError = false }: OperationOptions,
+  { context, popOnError = false, signal }: OperationOptions,
   send: (client: ApiClient) => Promise<ApiReply>,
   decode: (reply: ApiReply) => T | Promise<T>,
 ): Promise<T | undefined> {
   try {
-    const reply = await send(new ApiClient(context, popOnError));
-    if (reply.status !== 200) return undefined;
+    const reply = await send(new ApiClient(context, popOnError, signal));
+    if (reply.status !== 200 || signal?.aborted) return undefined;
     return await decode(reply);
   } catch (error) {
+    // The screen that asked has gone: nobody waits for the answer or its failure.
+    if (signal?.aborted) return undefined;
     showServiceError(new ErrorContext(context), error, popOnError);
     return undefined;
   }

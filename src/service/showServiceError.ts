@@ -1,7 +1,6 @@
-import { closeTopRoute } from '../app/navigation';
-import type { ScreenContext } from '../app/ScreenContext';
-import { showErrorMessageDialog } from '../common/dialogs/ErrorMessageDialog';
 import { classifyFailure, type FailureKind } from './failures';
+import type { ScreenContext } from './ScreenContext';
+import { serviceUi } from './serviceUi';
 
 /** The screen a failed operation reports to. */
 export class ErrorContext {
@@ -9,7 +8,7 @@ export class ErrorContext {
 }
 
 export const SERVICE_ERROR_MESSAGES: Readonly<Record<FailureKind, string>> = {
-  format: "ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.",
+  format: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.",
   timeout: 'İstek zaman Aşımına Uğradı.',
   client: 'Bağlantı hatası oluştu. Lütfen daha sonra tekrar deneyin.',
   tls: 'Güvenli bir bağlantı kurulamadı. Lütfen daha sonra tekrar deneyin.',
@@ -24,6 +23,6 @@ export function serviceErrorMessage(error: unknown): string {
 
 /** Tells the user, in one Turkish sentence, why a service call failed. Never throws, never logs. */
 export function showServiceError(errorContext: ErrorContext, error: unknown, popOnError = false): void {
-  if (popOnError) closeTopRoute();
-  showErrorMessageDialog(errorContext.context, serviceErrorMessage(error));
+  if (popOnError) serviceUi().closeScreen();
+  serviceUi().showFailure(errorContext.context, serviceErrorMessage(error));
 }

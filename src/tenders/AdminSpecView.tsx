@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
 import { NoticeHtmlPage } from './NoticeHtmlPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.adminSpec>;

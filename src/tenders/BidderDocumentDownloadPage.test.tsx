@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ALREADY_DOWNLOADED_MESSAGE } from '../../fake-platform/fixtures/documentDownloads';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { pushRoute } from '../app/navigation';
-import { ROUTES, SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ROUTES, type RootStackParamList, type SCREENS } from '../app/routes';
+import { ROUTES, type RootStackParamList, type SCREENS } from '../navigation/routes';
 import { AppIcon, material } from '../common/AppIcon';
 import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
@@ -29,7 +29,7 @@ export function BidderDocumentDownloadPage({ route, navigation }: Props) {
           <View style={styles.gap} />
           <Button
             mode="contained"
-            icon={({ size, color }) => <AppIcon icon={material(0xe201)} size={size} color={color} />}
+            icon={({ size, color }) => <AppIcon icon={material('file-download')} size={size} color={color} />}
             onPress={() => void onDownloadDocumentPressed()}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ALREADY_DOWNLOADED_MESSAGE } from '../../fake-platform/fixtures/documentDownloads';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { dispositionExtension, dispositionFileName, downloadDocumentsToBecomeBidder, fetchTenderStatus, STATUS_NOT_200 } from './BidderDocumentDownloadService';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { writeDocumentFile } from '../common/download/writeDocumentFile';
 import { openSavedFile } from '../common/files/openSavedFile';
 import { ApiClient } from '../service/ApiClient';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { FlatList } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.correctionNotices>;

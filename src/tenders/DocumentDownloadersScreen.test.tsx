@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { downloadedTenderTypeIcon } from './DownloadedTenderCard';
@@ -105,10 +105,10 @@ describe('the document downloaders screen', () => {
 
 describe('the tender type icon', () => {
   it.each([
-    ['Mal', { font: 'material', codePoint: 0xe59c }],
-    ['Yapım', { font: 'material', codePoint: 0xe189 }],
-    ['Hizmet', { font: 'solid', codePoint: 0xf183 }],
-    ['Danışmanlık', { font: 'material', codePoint: 0xe1c0 }],
+    ['Mal', { font: 'material', name: 'shopping-cart' }],
+    ['Yapım', { font: 'material', name: 'construction' }],
+    ['Hizmet', { font: 'solid', name: 'person' }],
+    ['Danışmanlık', { font: 'material', name: 'design-services' }],
     ['Diğer', undefined],
     ['mal', undefined],
     [undefined, undefined],

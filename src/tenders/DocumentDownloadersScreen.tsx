@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { withFileSystemFailure } from '../common/download/withFileSystemFailure';
 import { writeDocumentFile } from '../common/download/writeDocumentFile';
 import { openSavedFile } from '../common/files/openSavedFile';

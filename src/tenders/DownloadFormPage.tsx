@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appPrimarySwatch } from '../app/colors';
-import type { RootStackParamList, SCREENS } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { appPrimarySwatch } from '../common/theme/colors';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
@@ -50,7 +50,7 @@ export function DownloadFormPage({ route }: Props) {
             {html === undefined ? <ActivityIndicator style={styles.centre} testID="progress" /> : <AppWebView onCreated={onCreated} isZoomEnabled style={styles.fill} testID="download-form" />}
           </SafeAreaView>
           <FAB
-            icon={({ size }) => <AppIcon icon={material(0xf05b)} size={size} color="white" />}
+            icon={({ size }) => <AppIcon icon={material('picture-as-pdf')} size={size} color="white" />}
             style={styles.fab}
             onPress={() => void onSavePressed()}
             accessibilityLabel="PDF olarak kaydet"

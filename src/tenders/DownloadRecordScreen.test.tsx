@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NO_RECORD_MESSAGE } from '../../fake-platform/fixtures/downloadRecords';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { pushRoute } from '../app/navigation';
-import { ROUTES, SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { CONNECTION_ERROR_MESSAGE } from '../service/ApiInterceptor';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';

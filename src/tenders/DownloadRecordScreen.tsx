@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTES, SCREENS, type RootStackParamList } from '../app/routes';
+import { ROUTES, SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
@@ -16,8 +16,8 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.downloadRe
 export const OPEN_TENDERS_TAB = 1;
 
 const TABS = [
-  { label: 'İKN ile Sorgulama', icon: material(0xe552) },
-  { label: 'İhale Tarihi Geçmemiş İhaleler', icon: material(0xe314) },
+  { label: 'İKN ile Sorgulama', icon: material('manage-search') },
+  { label: 'İhale Tarihi Geçmemiş İhaleler', icon: material('event-available') },
 ] as const;
 
 /** "Doküman İndirme Tutanağı Sorgulama": a download record by İKN, or from the tenders not yet due. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { NO_RECORD_MESSAGE } from '../../fake-platform/fixtures/downloadRecords';
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { CONNECTION_ERROR_MESSAGE } from '../service/ApiInterceptor';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { postSecure } from '../service/secureCall';
 import { jsonOperation } from '../service/serviceOperation';
 import { parseDownloadRecordDetail, type DownloadRecordDetail } from './DownloadRecordDetail';

@@ -3,14 +3,14 @@ import { FlatList, I18nManager, Pressable, StyleSheet, View } from 'react-native
 import { Divider, Text } from 'react-native-paper';
 
 import { AppIcon, material, solid, type IconRef } from '../common/AppIcon';
-import { scrollPositionOf, type ScrollPosition } from '../notifications/notificationPaging';
+import { scrollPositionOf, type ScrollPosition } from '../common/paging/scrollPosition';
 import type { DownloadedTender } from './DownloadedTender';
 
 const TYPE_ICONS: Readonly<Record<string, IconRef>> = {
-  Mal: material(0xe59c),
-  Yapım: material(0xe189),
-  Hizmet: solid(0xf183),
-  Danışmanlık: material(0xe1c0),
+  Mal: material('shopping-cart'),
+  Yapım: material('construction'),
+  Hizmet: solid('person'),
+  Danışmanlık: material('design-services'),
 };
 
 /** The type icon of a tender by its type word; a word outside the four has none. */
@@ -58,7 +58,7 @@ export function DownloadedTenderCard({ tenders, onTenderPressed, onScrollPositio
             </View>
             <View style={styles.chevron}>
               <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-                <AppIcon icon={material(0xe15f)} size={30} />
+                <AppIcon icon={material('chevron-right')} size={30} />
               </View>
             </View>
           </Pressable>

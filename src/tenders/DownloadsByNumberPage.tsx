@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { DEFAULT_DOWNLOADERS_PAGE_SIZE, fetchDocumentDownloaders } from './DocumentDownloadersService';
 import type { DownloadedTenderPage } from './DownloadedTender';

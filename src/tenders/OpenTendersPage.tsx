@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { splitIkn } from './OpenTender';
 import { TenderList } from './TenderList';
 import { useOpenTenders } from './useDownloadRecords';

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { fetchDocumentDownloaderDetails } from './DocumentDownloadersService';
@@ -46,7 +46,7 @@ export function PotentialBiddersPage({ route, navigation }: Props) {
                   <View style={styles.gap20} />
                   <Text>{bidder.TarihveSaat ?? ''}</Text>
                 </View>
-                <AppIcon icon={material(0xe15f)} />
+                <AppIcon icon={material('chevron-right')} />
               </Pressable>
             ))}
             <View style={styles.gap40} />

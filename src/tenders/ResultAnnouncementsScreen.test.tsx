@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushRoute } from '../app/navigation';
-import { ROUTES, SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
@@ -57,7 +57,7 @@ describe('the result announcements', () => {
     kit.fake.setFault('SonucIlanlari', { kind: 'malformedJson' });
     await renderApp();
     await act(async () => pushRoute(SCREENS.resultAnnouncements, { ikn: '2025/123456', count: '25' }));
-    await screen.findByText("ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.");
+    await screen.findByText("ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin.");
     expect(stackRouteNames()).toEqual([ROUTES.home, 'dialog']);
   });
 });

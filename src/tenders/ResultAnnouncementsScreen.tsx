@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, List } from 'react-native-paper';
 
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { extractWinnerName } from './ResultAnnouncement';
 import { isAtScrollEnd } from './resultAnnouncementPaging';

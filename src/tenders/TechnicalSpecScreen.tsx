@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet } from 'react-native';
 import { ActivityIndicator, Divider, List } from 'react-native-paper';
 
-import type { RootStackParamList, SCREENS } from '../app/routes';
+import type { RootStackParamList, SCREENS } from '../navigation/routes';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { formatFileSize } from './formatFileSize';
 import { openTechnicalSpec, technicalSpecName } from './tenderFileDownloads';
-import { useDownloading } from './useDownloading';
+import { useDownloading } from '../common/download/useDownloading';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.technicalSpecs>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushRoute } from '../app/navigation';
-import { ROUTES, SCREENS } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES, SCREENS } from '../navigation/routes';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, FAB, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ROUTES, RootStackParamList } from '../app/routes';
+import type { ROUTES, RootStackParamList } from '../navigation/routes';
 import { AppIcon, regular } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';
@@ -69,7 +69,7 @@ export function TenderDetailScreen({ route }: Props) {
           ) : null}
           <FAB
             style={[styles.calendar, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
-            icon={({ size, color }) => <AppIcon icon={regular(0xf271)} size={size} color={color} />}
+            icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}
             accessibilityLabel="Takvime Ekle"
             testID="calendar-button"
             onPress={addTenderToCalendar}

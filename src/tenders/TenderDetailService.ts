@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { readObject, readOptionalInteger } from '../service/readers';
 import { openServiceUrl } from '../service/serviceBases';
 import { readServiceResult, type ServiceResult } from '../service/ServiceResult';

@@ -31,7 +31,7 @@ export function TenderDocumentMenu({ entries, isOpen, onOpenChanged, onEntryPres
     <FAB.Group
       open={isOpen}
       visible
-      icon={({ size, color }) => <AppIcon icon={solid(0xf019)} size={size} color={color} />}
+      icon={({ size, color }) => <AppIcon icon={solid('download')} size={size} color={color} />}
       accessibilityLabel="Dokümanlar"
       testID="document-menu"
       theme={{ animation: { scale: MENU_ANIMATION_SCALE } }}

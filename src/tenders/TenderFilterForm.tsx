@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 import { Button, FAB, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { ROUTES, type RootStackParamList } from '../app/routes';
+import { ROUTES, type RootStackParamList } from '../navigation/routes';
 import { AppIcon, material } from '../common/AppIcon';
 import { dismissKeyboard } from '../common/widgets/dismissKeyboard';
 import { LabeledDropdown } from '../common/widgets/LabeledDropdown';
@@ -13,7 +13,7 @@ import { DATE_RANGE_FIRST_DAY, DATE_RANGE_LAST_DAY, initialDateRange, type Filte
 import type { OptionItem } from './tenderFilterOptions';
 import { useTenderFilterForm } from './useTenderFilterForm';
 
-const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material(0xe567)} size={size} color={color} />;
+const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material('search')} size={size} color={color} />;
 
 /** The "Filtre ile Arama" tab: nine drop-downs and a keyword; every combination is searchable. */
 export function TenderFilterForm() {

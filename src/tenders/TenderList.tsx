@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, I18nManager, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-import { AppIcon, material } from '../common/AppIcon';
+import { ResultRow, ResultRowText } from '../common/widgets/ResultRow';
 import { TenderTypeIcon, type TenderTypeValue } from './tenderTypeIcon';
 
 /** What a tender row shows; tender search rows and tenders not yet due both have it. */
@@ -24,23 +24,12 @@ type CardProps = { item: TenderListItem; index: number; onTenderPressed: (index:
 
 const TenderCard = memo(function TenderCard({ item, index, onTenderPressed }: CardProps) {
   return (
-    <Pressable style={styles.card} onPress={() => onTenderPressed(index)} accessibilityRole="button" testID={`tender-row-${index}`}>
-      <View style={styles.leading}>
-        <View style={styles.icon}>
-          <TenderTypeIcon type={item.IhaleTipi} />
-        </View>
-        <Text style={styles.ikn}>{item.IKN}</Text>
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.grey}>{item.IdareAdi}</Text>
-        <Text style={styles.name}>{item.IhaleAdi}</Text>
-        <Text style={[styles.grey, styles.date]}>{item.IhaleTarihi}</Text>
-        {item.IdareIlAdi !== undefined ? <Text style={styles.grey}>{item.IdareIlAdi}</Text> : null}
-      </View>
-      <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-        <AppIcon icon={material(0xe15f)} />
-      </View>
-    </Pressable>
+    <ResultRow icon={<TenderTypeIcon type={item.IhaleTipi} />} id={item.IKN} onPress={() => onTenderPressed(index)} testID={`tender-row-${index}`}>
+      <ResultRowText>{item.IdareAdi}</ResultRowText>
+      <ResultRowText tone="title">{item.IhaleAdi}</ResultRowText>
+      <ResultRowText tone="date">{item.IhaleTarihi}</ResultRowText>
+      {item.IdareIlAdi !== undefined ? <ResultRowText>{item.IdareIlAdi}</ResultRowText> : null}
+    </ResultRow>
   );
 });
 
@@ -68,16 +57,3 @@ export function TenderList({ items, onTenderPressed }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
-  leading: { width: 110, alignItems: 'center' },
-  icon: { height: 40, marginBottom: 10, justifyContent: 'center' },
-  ikn: { fontWeight: 'bold' },
-  texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 10 },
-  grey: { color: '#9E9E9E' },
-  name: { fontSize: 16, color: '#1E526D' },
-  // Roboto is Android's own face; naming it would only draw a warning on iOS.
-  date: { fontStyle: 'italic' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appContext } from '../app/ScreenContext';
-import { ROUTES } from '../app/routes';
+import { appContext } from '../navigation/ScreenContext';
+import { ROUTES } from '../navigation/routes';
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
-import { NotificationBadge } from './NotificationBadge';
+import { NotificationBadge } from '../notifications/NotificationBadge';
 import { discardTenderFilterOptions } from './tenderFilterOptions';
-import { bellCount, loadUnreadCount } from './useUnreadCountLoader';
+import { bellCount, loadUnreadCount } from '../notifications/useUnreadCountLoader';
 
 const kit = setUpServiceTestKit();
 afterEach(discardTenderFilterOptions);

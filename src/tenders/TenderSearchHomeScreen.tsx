@@ -1,39 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { rootState } from '../app/rootState';
-import { ROUTES, type RootStackParamList } from '../app/routes';
-import { useScreenContext } from '../app/ScreenContext';
+import { rootState } from '../common/appState';
+
+import { ROUTES, type RootStackParamList } from '../navigation/routes';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { useRatePrompt } from '../common/ratePrompt/useRatePrompt';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
-import { getUnreadNotificationCount } from '../notifications/NotificationInboxService';
-import { useNotificationState } from '../notifications/NotificationState';
-import { NotificationBadge } from './NotificationBadge';
 import { TenderFilterForm } from './TenderFilterForm';
 import { buildNumberSearchCriteria } from './TenderSearchCriteria';
-import { bellCount, useUnreadCountLoader } from './useUnreadCountLoader';
 
 const TABS = ['Filtre ile Arama', 'İKN ile Arama'] as const;
 
 /** The app's first screen: the tender search, by filter or by tender registration number. */
-export function TenderSearchHomeScreen() {
+type Props = {
+  /** App-bar actions the app adds (the notification bell). */
+  appBarActions?: ReactNode;
+};
+
+export function TenderSearchHomeScreen({ appBarActions }: Props) {
   const context = useScreenContext();
   useEffect(() => {
     rootState.homeContext = context;
   });
-  const notificationState = useNotificationState();
-  const preferences = useUnreadCountLoader(context, getUnreadNotificationCount);
   useRatePrompt(context);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [tab, setTab] = useState(0);
   // What the number form last reported; searching reads it, nothing redraws for it.
   const searchTender = useRef<{ year?: string; number?: string }>({});
 
-  const count = bellCount(notificationState.unreadCount, preferences);
-  const openInboxFromHome = () => navigation.push(ROUTES.notificationInbox);
   const openNumberSearchResults = () =>
     navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(searchTender.current.year, searchTender.current.number) });
 
@@ -41,7 +39,7 @@ export function TenderSearchHomeScreen() {
     <ScreenScaffold
       title="İhale Arama"
       hasDrawer
-      actions={count === undefined ? null : <NotificationBadge count={count} onPress={openInboxFromHome} />}
+      actions={appBarActions}
       appBarBottom={
         <AppBarTabs tabs={TABS.map((label) => ({ label }))} selected={tab} onSelect={setTab} />
       }

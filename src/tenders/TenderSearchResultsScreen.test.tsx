@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushRoute } from '../app/navigation';
-import { ROUTES } from '../app/routes';
+import { pushRoute } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
 import { appSnackbarQueue } from '../common/snackbar/snackbarQueue';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ROUTES, type RootStackParamList } from '../app/routes';
+import { ROUTES, type RootStackParamList } from '../navigation/routes';
 import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { TenderList } from './TenderList';

@@ -1,4 +1,4 @@
-import { SCREENS, type RootStackParamList } from '../app/routes';
+import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import type { DocumentEntry } from './collectAvailableDocuments';
 
 type DocumentScreen = (typeof SCREENS)[

@@ -1,4 +1,4 @@
-import { isAtMaxScrollExtent, type ScrollPosition } from '../notifications/notificationPaging';
+import { isAtMaxScrollExtent, type ScrollPosition } from '../common/paging/scrollPosition';
 import { DOWNLOADERS_PAGE_SIZE } from './DocumentDownloadersService';
 import type { DownloadedTenderPage } from './DownloadedTender';
 

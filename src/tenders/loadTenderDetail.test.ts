@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';

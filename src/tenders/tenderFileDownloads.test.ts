@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../app/ScreenContext';
+import { appContext } from '../navigation/ScreenContext';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { TenderDetailService } from './TenderDetailService';

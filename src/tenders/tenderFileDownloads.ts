@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/ScreenContext';
+import type { ScreenContext } from '../navigation/ScreenContext';
 import { downloadAndOpenFile } from '../common/download/downloadAndOpenFile';
 import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { settings } from '../config/settings';

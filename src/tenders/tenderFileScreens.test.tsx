@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushRoute } from '../app/navigation';
-import { SCREENS } from '../app/routes';
-import { appContext } from '../app/ScreenContext';
+import { pushRoute } from '../navigation/navigation';
+import { SCREENS } from '../navigation/routes';
+import { appContext } from '../navigation/ScreenContext';
 import { renderApp, settle } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { TenderDetailService } from './TenderDetailService';

@@ -1,4 +1,4 @@
-import { iconColor } from '../app/theme';
+import { iconColor } from '../common/theme/theme';
 import { AppIcon, material, solid } from '../common/AppIcon';
 
 /** A tender's type as a list row carries it: the number, or its decimal text. */
@@ -11,7 +11,7 @@ export function tenderTypeCode(value: TenderTypeValue): 1 | 2 | 3 | 4 | undefine
 }
 
 // Goods (a shopping cart), works (construction) and consultancy; services have a figure of their own.
-const TYPE_ICONS = { 1: material(0xe59c), 2: material(0xe189), 3: solid(0xf183), 4: material(0xe1c0) } as const;
+const TYPE_ICONS = { 1: material('shopping-cart'), 2: material('construction'), 3: solid('person'), 4: material('design-services') } as const;
 
 /** The icon of a tender's type, or nothing for a type the app does not know. */
 export function TenderTypeIcon({ type, size = 40 }: { type: TenderTypeValue; size?: number }) {

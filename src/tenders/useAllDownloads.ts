@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { usePagedRequests } from '../common/usePagedRequests';
-import type { ScrollPosition } from '../notifications/notificationPaging';
+import type { ScrollPosition } from '../common/paging/scrollPosition';
 import { DOWNLOADERS_PAGE_SIZE, fetchDocumentDownloaders } from './DocumentDownloadersService';
 import type { DownloadedTender, DownloadedTenderPage } from './DownloadedTender';
 import { shouldLoadNextDownloadersPage } from './downloadersPaging';

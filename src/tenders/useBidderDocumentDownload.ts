@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { downloadDocumentsToBecomeBidder, fetchTenderStatus, STATUS_NOT_200 } from './BidderDocumentDownloadService';
 import type { TenderStatusReply } from './TenderStatusReply';

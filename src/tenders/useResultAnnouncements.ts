@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { usePagedRequests } from '../common/usePagedRequests';
 import type { ResultAnnouncement } from './ResultAnnouncement';
 import { shouldLoadNextResultPage } from './resultAnnouncementPaging';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { platform } from '../platform';
 import { buildCalendarEvent } from './buildCalendarEvent';

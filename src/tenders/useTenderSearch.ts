@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenContext } from '../app/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { showResultSnackBar } from '../common/snackbar/showResultSnackBar';
 import { searchTenders } from './searchTenders';
 import type { TenderSearchCriteria } from './TenderSearchCriteria';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigatorKey } from '../app/navigation';
+import { navigatorKey } from '../navigation/navigation';
 import { RootApp } from '../app/RootApp';
 
 /** Renders the whole app on the installed (memory) platform and waits for the home screen, which a

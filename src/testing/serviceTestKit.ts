@@ -1,5 +1,5 @@
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
-import { discardPendingNavigation, subscribeToDialogs, subscribeToRouteClosing, type DialogSpec } from '../app/navigation';
+import { discardPendingNavigation, subscribeToDialogs, subscribeToRouteClosing, type DialogSpec } from '../navigation/navigation';
 import { overrideSettings } from '../config/settings';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory';

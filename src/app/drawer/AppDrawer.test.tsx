@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
-import { replaceStack } from '../navigation';
-import { ROUTES } from '../routes';
+import { replaceStack } from '../../navigation/navigation';
+import { ROUTES } from '../../navigation/routes';
 import { accountEntries } from './drawerEntries';
 
 const kit = setUpServiceTestKit();
@@ -20,7 +20,7 @@ describe('the account section', () => {
     [
       'an authority',
       { isTendererLoggedIn: false, isAuthorityLoggedIn: true },
-      ['Hesap Bilgileri', "ZENTA'a Kayıtlı Gerçek/Tüzel Kişi Sorgulama", 'İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', 'Şikayetler', 'Güvenli Çıkış'],
+      ['Hesap Bilgileri', "ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama", 'İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', 'Şikayetler', 'Güvenli Çıkış'],
     ],
     ['both', { isTendererLoggedIn: true, isAuthorityLoggedIn: true }, ['Hesap Bilgileri', 'Güvenli Çıkış']],
   ])('for %s', (_name, flags, titles) => {

@@ -1,12 +1,14 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
+import { SvgXml } from 'react-native-svg';
 
 import { signOut } from '../../account/signOut';
 import { usePreferences } from '../../common/usePreferences';
 import { STORE_KEYS } from '../../service/storedLogin';
-import { navigatorKey, replaceStack } from '../navigation';
-import type { RouteName } from '../routes';
-import { useScreenContext } from '../ScreenContext';
+import { navigatorKey, replaceStack } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
+import { useScreenContext } from '../../navigation/ScreenContext';
+import { drawerIconXml } from './drawerIconXml';
 import { DrawerItem } from './DrawerItem';
 import { accountEntries, CITIZEN_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { ensureLoginFlags, readLoginFlags } from './ensureLoginFlags';
@@ -29,7 +31,9 @@ export function AppDrawer() {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="app-drawer">
       <View style={styles.header}>
-        <Image source={require('../../../assets/images/drawer_icon.png')} style={styles.headerIcon} resizeMode="contain" />
+        <View style={styles.headerIcon}>
+          <SvgXml xml={drawerIconXml} width="100%" height="100%" />
+        </View>
         <Text style={styles.headerTitle}>zenta</Text>
       </View>
       <Section title="Hesabım" />

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { replaceStack } from '../../app/navigation';
-import { ROUTES } from '../../app/routes';
-import { forgetPackageDetails } from '../../app/userAgent';
+import { replaceStack } from '../../navigation/navigation';
+import { ROUTES } from '../../navigation/routes';
+import { forgetPackageDetails } from '../../service/userAgent';
 import { overrideSettings, settings } from '../../config/settings';
 import { createMemoryPackageInfo } from '../../platform/packageInfo/memory';
 import type { PackageDetails } from '../../platform/packageInfo/types';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { appPrimarySwatch } from '../../app/colors';
+import { appPrimarySwatch } from '../theme/colors';
 import { settings } from '../../config/settings';
 import { AppIcon, material } from '../AppIcon';
 import { ScreenScaffold } from '../ScreenScaffold';
@@ -44,7 +44,7 @@ export function AboutScreen() {
         <Text style={[styles.heading, styles.brown]}>ZENTA Etkileşim Merkezi</Text>
         <Pressable onPress={onHelpLinePressed} android_ripple={{ foreground: true }} style={({ pressed }) => [styles.helpLine, pressed && styles.pressed]} accessibilityRole="button" testID="help-line">
           <View style={styles.helpLineColumn}>
-            <AppIcon icon={material(0xe126)} size={50} color={appPrimarySwatch.primary} />
+            <AppIcon icon={material('call')} size={50} color={appPrimarySwatch.primary} />
             <Text style={styles.helpLineNumber}>{settings().helpLine}</Text>
           </View>
         </Pressable>

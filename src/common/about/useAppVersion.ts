@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readPackageDetails } from '../../app/userAgent';
+import { readPackageDetails } from '../../service/userAgent';
 
 /** The app's version text: "" until the package information (read once per run) is there. */
 export function useAppVersion(): string {

@@ -1,5 +1,5 @@
-import { openDialog } from '../../app/navigation';
-import type { ScreenContext } from '../../app/ScreenContext';
+import { openDialog } from '../../navigation/navigation';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard, AlertText } from './AlertCard';
 
 type Props = { message: string; onClose: () => void };

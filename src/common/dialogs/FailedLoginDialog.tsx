@@ -1,6 +1,6 @@
-import { openDialog, replaceStack } from '../../app/navigation';
-import { ROUTES } from '../../app/routes';
-import type { ScreenContext } from '../../app/ScreenContext';
+import { openDialog, replaceStack } from '../../navigation/navigation';
+import { ROUTES } from '../../navigation/routes';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard, AlertText } from './AlertCard';
 
 export function FailedLoginDialog() {

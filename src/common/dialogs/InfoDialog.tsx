@@ -1,5 +1,5 @@
-import { closeTopRoute, openDialog } from '../../app/navigation';
-import type { ScreenContext } from '../../app/ScreenContext';
+import { closeTopRoute, openDialog } from '../../navigation/navigation';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard, AlertText } from './AlertCard';
 
 type Props = { title: string; message: string };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { setCaptchaOpener, type CaptchaRequest } from '../../service/captchaHook';
 import { openServiceUrl } from '../../service/serviceBases';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';

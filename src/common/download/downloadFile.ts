@@ -25,7 +25,7 @@ async function newStagingPath(): Promise<string> {
  * `showServiceError`; the download then yields undefined.
  */
 export async function downloadFile<T>(
-  { context, popOnError = false }: OperationOptions,
+  { context, popOnError = false, signal }: OperationOptions,
   request: DownloadRequest,
   onDownloaded: (file: DownloadedFile) => T | Promise<T>,
 ): Promise<T | undefined> {
@@ -34,13 +34,14 @@ export async function downloadFile<T>(
   let hasFailed = false;
   try {
     stagingPath = await newStagingPath();
-    const reply = await new ApiClient(context, popOnError).download(request, stagingPath);
+    // An aborted signal stops the request before it is sent; a body already streaming finishes.
+    const reply = await new ApiClient(context, popOnError, signal).download(request, stagingPath);
     if (reply.status !== 200 || reply.bodyPath === undefined) return undefined;
     file = new DownloadedFile(reply.headers, reply.bodyPath);
     return await onDownloaded(file);
   } catch (error) {
     hasFailed = true;
-    showServiceError(new ErrorContext(context), error, popOnError);
+    if (!signal?.aborted) showServiceError(new ErrorContext(context), error, popOnError);
     return undefined;
   } finally {
     // A body held for a later save is dropped too when the download failed after all.

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { ErrorContext, showServiceError } from '../../service/showServiceError';
 import { openSavedFile } from '../files/openSavedFile';
 import type { DownloadedFile } from './DownloadedFile';

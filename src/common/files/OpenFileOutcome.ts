@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import type { OpenFileResult } from '../../platform/fileOpener/types';
 
 /** How opening a saved file went, for `showOpenFileResult`. */

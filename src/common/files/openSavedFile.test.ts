@@ -1,4 +1,4 @@
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import type { OpenFileResultKind } from '../../platform/fileOpener/types';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { openSavedFile } from './openSavedFile';

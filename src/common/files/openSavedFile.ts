@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { platform } from '../../platform';
 import type { OpenFileResult } from '../../platform/fileOpener/types';
 import { showOpenFileResult } from './showOpenFileResult';

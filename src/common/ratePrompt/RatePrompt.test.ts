@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext, type ScreenContext } from '../../app/ScreenContext';
+import { appContext, type ScreenContext } from '../../navigation/ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { applyRatePromptEvent, RATE_PROMPT_KEYS, RatePrompt, type RatePromptValues } from './RatePrompt';
 import { showRatePromptIfDue } from './showRatePromptIfDue';

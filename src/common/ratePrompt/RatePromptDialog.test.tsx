@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootApp } from '../../app/RootApp';
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { stackRouteNames, renderApp, settle } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { appSnackbarQueue } from '../snackbar/snackbarQueue';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { openDialog } from '../../app/navigation';
-import type { ScreenContext } from '../../app/ScreenContext';
+import { openDialog } from '../../navigation/navigation';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AppIcon, material } from '../AppIcon';
 import type { RatePrompt } from './RatePrompt';
 import { submitRating } from './showRatePromptIfDue';
@@ -21,7 +21,7 @@ function StarRow({ stars, onChosen }: { stars: number; onChosen: (stars: number)
     <View style={styles.stars}>
       {[1, 2, 3, 4, 5].map((star) => (
         <Pressable key={star} onPress={() => onChosen(star)} accessibilityRole="button" accessibilityLabel={`${star} yıldız`} accessibilityState={{ selected: star <= stars }}>
-          <AppIcon icon={material(star <= stars ? 0xe5f9 : 0xe5fa)} size={40} color={STAR_COLOR} />
+          <AppIcon icon={material(star <= stars ? 'star' : 'star-border')} size={40} color={STAR_COLOR} />
         </Pressable>
       ))}
     </View>

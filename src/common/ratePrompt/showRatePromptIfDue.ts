@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { settings } from '../../config/settings';
 import { platform } from '../../platform';
 import { showResultSnackBar } from '../snackbar/showResultSnackBar';

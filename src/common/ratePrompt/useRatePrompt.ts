@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { RatePrompt } from './RatePrompt';
 import { openRatePromptDialog } from './RatePromptDialog';
 import { showRatePromptIfDue } from './showRatePromptIfDue';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { appSnackbarQueue } from './snackbarQueue';
 
 export type SnackbarContent = { message: string } | { recordCount: number };

@@ -38,7 +38,7 @@ export function DropdownButton<Value>({ items, value, onChanged, menuMaxHeight, 
       <Text style={[styles.selected, itemTextStyle]} numberOfLines={1}>
         {selected?.label ?? ''}
       </Text>
-      <AppIcon icon={material(0xf82b)} size={24} color="#616161" />
+      <AppIcon icon={material('arrow-drop-down')} size={24} color="#616161" />
     </Pressable>
   );
   // The menu exists only while open: a menu made closed runs a closing animation first, and a tap

@@ -2,8 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../app/navigation';
-import { TenderNumberForm } from './TenderNumberForm';
+import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../navigation/navigation';
+import { allowOnly, limitLength } from './inputFilters';
+import { twoDigitYear, yearChoices } from './tenderYears';
+import { NumberForm, TenderNumberForm } from './TenderNumberForm';
 
 const dialogs: DialogSpec['label'][] = [];
 let stopListening: () => void;
@@ -84,5 +86,47 @@ describe('TenderNumberForm', () => {
     await fireEvent.press(screen.getByText('2019'));
     expect(lastChange()).toEqual(['2019', '55']);
     await waitFor(() => expect(screen.queryByText('2003')).toBeNull());
+  });
+});
+
+describe('NumberForm', () => {
+  async function renderNumberForm() {
+    const onSearch = jest.fn();
+    await render(
+      <PaperProvider>
+        <NumberForm
+          onSearch={onSearch}
+          label="Doğrudan temin numarası"
+          warning="Numara yazılmadı."
+          years={yearChoices(2022, twoDigitYear)}
+          inputFilters={[allowOnly(/[0-9]/), limitLength(7)]}
+        />
+      </PaperProvider>,
+    );
+    return onSearch;
+  }
+
+  it('reports the year and the number as typed, leading zeros kept, within its own rules', async () => {
+    const onSearch = await renderNumberForm();
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '0012x34567');
+    await fireEvent.press(screen.getByText('Ara'));
+    expect(onSearch).toHaveBeenCalledWith({ year: thisYear, number: '0012345' });
+  });
+
+  it('warns with its own text when no number was typed', async () => {
+    const onSearch = await renderNumberForm();
+    await fireEvent.press(screen.getByText('Ara'));
+    await waitFor(() => expect(dialogs).toEqual([expect.objectContaining({ message: 'Numara yazılmadı.' })]));
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('offers the years given, labelled as given', () => {
+    const choices = yearChoices(2022, twoDigitYear, new Date(2025, 5, 1));
+    expect(choices).toEqual([
+      { value: '2025', label: '25' },
+      { value: '2024', label: '24' },
+      { value: '2023', label: '23' },
+      { value: '2022', label: '22' },
+    ]);
   });
 });

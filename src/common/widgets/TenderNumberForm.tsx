@@ -3,47 +3,59 @@ import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../app/ScreenContext';
+import { useScreenContext } from '../../navigation/ScreenContext';
 import { AppIcon, material } from '../AppIcon';
 import { showWarningDialog } from '../dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from './dismissKeyboard';
 import { initCurrentYear } from './initCurrentYear';
-import { applyInputFilters, tenderNumberInputFilters } from './inputFilters';
+import { applyInputFilters, tenderNumberInputFilters, type InputFilter } from './inputFilters';
 import { searchButtonTextStyle } from './searchButtonTextStyle';
+import type { YearChoice } from './tenderYears';
 import { YearDropdown } from './YearDropdown';
+
+export const TENDER_NUMBER_LABEL = "Lütfen İKN'yi yazın";
 
 export const EMPTY_TENDER_NUMBER_WARNING = 'Sorgulamanız için ihale kayıt numarası alanının doldurulması zorunludur.';
 
-type Props = {
-  /** Called after every render with the year text and the number text (none until typed); the
-   * user keeps them for its search (in a ref, or in state of the two texts, which then settles). */
-  onChanged: (yearText: string, numberText: string | undefined) => void;
-  /** Called by "Ara" when a number was typed. */
-  onSearch: () => void;
-  /** "[0-9.-]" up to 10 characters when true, "[0-9]" up to 7 when false. */
-  allowSeparators: boolean;
+export type NumberEntry = { year: string; number: string };
+
+type NumberFormProps = {
+  /** Called by "Ara" when a number was typed: the year's value and the number text as typed
+   * (leading zeros kept). */
+  onSearch: (entry: NumberEntry) => void;
+  /** The number field's label. */
+  label?: string;
+  /** What "Ara" says without a number. */
+  warning?: string;
+  /** The years offered (the tender years by default); the current year is chosen first. */
+  years?: readonly YearChoice[];
+  /** The number field's rules (see inputFilters.ts). */
+  inputFilters: readonly InputFilter[];
+  keyboardType?: 'number-pad' | typeof SEPARATOR_KEYBOARD;
+  /** For the screens that still keep the texts themselves: hears of them after every render. */
+  onChanged?: (yearText: string, numberText: string | undefined) => void;
 };
 
-type TenderNumberFormState = { year: string; number?: string };
+type NumberFormState = { year: string; number?: string };
 
-/** The tender registration number (İKN) entry: a year and a number, and "Ara". */
-export function TenderNumberForm({ onChanged, onSearch, allowSeparators }: Props) {
+/** A number entry: a year drop-down, a number field and "Ara", which reports the two or warns when
+ * no number was typed. The tender registration number (İKN) form is one of its uses. */
+export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EMPTY_TENDER_NUMBER_WARNING, years, inputFilters, keyboardType = 'number-pad', onChanged }: NumberFormProps) {
   const context = useScreenContext();
-  const [state, setState] = useState<TenderNumberFormState>(() => initCurrentYear({ year: '' }));
+  const [state, setState] = useState<NumberFormState>(() => initCurrentYear({ year: '' }));
 
-  // After every render, as the form's users expect to hear of every change.
   useEffect(() => {
-    onChanged(state.year, state.number);
+    onChanged?.(state.year, state.number);
   });
 
   const onNumberTyped = (text: string) => {
     // A new object even when the filters refuse the edit: the field then redraws with the kept text.
-    setState((current) => ({ ...current, number: applyInputFilters(current.number ?? '', text, tenderNumberInputFilters(allowSeparators)) }));
+    setState((current) => ({ ...current, number: applyInputFilters(current.number ?? '', text, inputFilters) }));
   };
 
   const submitTenderNumber = () => {
-    if (state.number !== undefined && state.number !== '') onSearch();
-    else showWarningDialog(context, EMPTY_TENDER_NUMBER_WARNING);
+    if (state.number !== undefined && state.number !== '') onSearch({ year: state.year, number: state.number });
+    else showWarningDialog(context, warning);
   };
 
   return (
@@ -52,19 +64,19 @@ export function TenderNumberForm({ onChanged, onSearch, allowSeparators }: Props
         <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.row}>
-              <YearDropdown year={state.year} onChanged={(year) => setState((current) => ({ ...current, year }))} />
+              <YearDropdown year={state.year} choices={years} onChanged={(year) => setState((current) => ({ ...current, year }))} />
               <View style={styles.gap10} />
               <TextInput
                 style={styles.number}
                 mode="outlined"
-                label="Lütfen İKN'yi yazın"
+                label={label}
                 value={state.number ?? ''}
                 onChangeText={onNumberTyped}
-                keyboardType={allowSeparators ? SEPARATOR_KEYBOARD : 'number-pad'}
+                keyboardType={keyboardType}
                 outlineColor="black"
                 activeOutlineColor="black"
                 outlineStyle={styles.outline}
-                left={<TextInput.Icon icon={() => <AppIcon icon={material(0xe567)} color="#616161" />} />}
+                left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
                 testID="tender-number"
               />
             </View>
@@ -76,6 +88,28 @@ export function TenderNumberForm({ onChanged, onSearch, allowSeparators }: Props
         </ScrollView>
       </TouchableWithoutFeedback>
     </SafeAreaView>
+  );
+}
+
+type TenderNumberFormProps = {
+  /** Called after every render with the year text and the number text (none until typed). */
+  onChanged: (yearText: string, numberText: string | undefined) => void;
+  /** Called by "Ara" when a number was typed. */
+  onSearch: (entry: NumberEntry) => void;
+  /** "[0-9.-]" up to 10 characters when true, "[0-9]" up to 7 when false. */
+  allowSeparators: boolean;
+};
+
+/** The tender registration number (İKN) form of the screens written before `NumberForm`: it
+ * still reports every change through `onChanged`. New screens use `NumberForm` and its `onSearch`. */
+export function TenderNumberForm({ onChanged, onSearch, allowSeparators }: TenderNumberFormProps) {
+  return (
+    <NumberForm
+      inputFilters={tenderNumberInputFilters(allowSeparators)}
+      keyboardType={allowSeparators ? SEPARATOR_KEYBOARD : 'number-pad'}
+      onSearch={onSearch}
+      onChanged={onChanged}
+    />
   );
 }
 

@@ -2,17 +2,19 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DropdownButton } from './DropdownButton';
-import { tenderYears } from './tenderYears';
+import { FIRST_TENDER_YEAR, yearChoices, type YearChoice } from './tenderYears';
 
 type Props = {
   /** The selected year text. */
   year: string;
   onChanged: (year: string) => void;
+  /** The years offered; the tender years (the current one down to 2003) when not given. */
+  choices?: readonly YearChoice[];
 };
 
-/** The year drop-down of the number forms: the current year down to 2003, newest first. */
-export function YearDropdown({ year, onChanged }: Props) {
-  const items = useMemo(() => tenderYears().map((value) => ({ value, label: value })), []);
+/** The year drop-down of the number forms: by default the current year down to 2003, newest first. */
+export function YearDropdown({ year, onChanged, choices }: Props) {
+  const items = useMemo(() => choices ?? yearChoices(FIRST_TENDER_YEAR), [choices]);
   return <DropdownButton items={items} value={year} onChanged={onChanged} menuMaxHeight={500} itemTextStyle={styles.year} accessibilityLabel="Yıl" testID="tender-year" />;
 }
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CAPTCHA_ANSWER, CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE, captchaPicture } from '../../../fake-platform/fixtures/captcha';
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { CaptchaService } from './CaptchaService';
 
@@ -18,7 +18,7 @@ describe('getCaptcha', () => {
 
   it.each([
     ['another status', { kind: 'status', status: 503 } as const, { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' }],
-    ['a reply that is not JSON', { kind: 'malformedJson' } as const, { title: 'Uyarı Mesajı', message: "ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }],
+    ['a reply that is not JSON', { kind: 'malformedJson' } as const, { title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }],
     ['a "ResultCode" that is text', { kind: 'wrongType' } as const, { title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }],
   ])('gives nothing after %s, reported without closing a screen', async (_case, fault, dialog) => {
     kit.fake.setFault('GetirCaptcha', fault);

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../ScreenContext';
 import { openServiceUrl, pathSegment } from '../serviceBases';
 import { jsonOperation } from '../serviceOperation';
 import { readServiceResult, type ServiceResult } from '../ServiceResult';

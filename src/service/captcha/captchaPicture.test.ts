@@ -1,18 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { captchaPicture as fakePicture } from '../../../fake-platform/fixtures/captcha';
 import { captchaPictureOf, decodeBase64 } from './captchaPicture';
 
-const helpPicture = readFileSync(join(__dirname, '../../../assets/images/zenta_captcha_yardim.jpg'));
-// A 3 × 2 GIF header and a 4 × 3 BMP header, enough for their sizes.
+// The headers of a 500 × 160 JPEG (JFIF, then a baseline frame), a 3 × 2 GIF and a 4 × 3 BMP:
+// enough for their sizes.
+const jpeg = Buffer.from('ffd8ffe000104a46494600010100000100010000ffc0001108' + '00a001f4' + '03012200021101031101', 'hex');
 const gif = Buffer.from('474946383961030002000000', 'hex');
 const bmp = Buffer.concat([Buffer.from('424d', 'hex'), Buffer.alloc(16), Buffer.from('0400000003000000', 'hex')]);
 
 describe('captchaPictureOf', () => {
   it.each([
     ['the PNG of the service', fakePicture(), 'image/png', fakePicture().readUInt32BE(16), fakePicture().readUInt32BE(20)],
-    ['a JPEG', helpPicture, 'image/jpeg', 500, 160],
+    ['a JPEG', jpeg, 'image/jpeg', 500, 160],
     ['a GIF', gif, 'image/gif', 3, 2],
     ['a BMP', bmp, 'image/bmp', 4, 3],
   ])('shows %s as a data URI of its type with its size', (_case, bytes, type, width, height) => {

@@ -1,0 +1,65 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { PagedRequest } from './usePagedRequest';
+import { isAtMaxScrollExtent, scrollPositionOf } from './scrollPosition';
+
+type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onEndReached'> & {
+  paging: Pick<PagedRequest<unknown, Row>, 'rows' | 'isLoading' | 'loadNextPageIfDue'>;
+  /** Drawn under the rows while a page loads; a spinner when not given. */
+  loadingRow?: ReactElement | null;
+};
+
+/** A virtualized list of the rows of a paged request. It asks for the next page when scrolled to
+ * its end, and also when its rows end above its bottom (the content is shorter than the list, so
+ * no scroll can reach an end): both only when the page is due. */
+export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChange, ListFooterComponent, ...listProps }: Props<Row>) {
+  const listHeight = useRef(0);
+  const contentHeight = useRef<number | undefined>(undefined);
+  const askIfShort = () => {
+    if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
+  };
+  // A page that came in, or one that stopped loading, may leave the rows still short of the bottom.
+  const { isLoading } = paging;
+  useEffect(() => {
+    if (!isLoading) askIfShort();
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAtMaxScrollExtent(scrollPositionOf(event.nativeEvent))) paging.loadNextPageIfDue();
+  };
+  const footer = paging.isLoading ? (loadingRow === undefined ? <Spinner /> : loadingRow) : null;
+  return (
+    <FlatList
+      {...listProps}
+      data={paging.rows}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event: LayoutChangeEvent) => {
+        listHeight.current = event.nativeEvent.layout.height;
+        askIfShort();
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        contentHeight.current = height;
+        askIfShort();
+        onContentSizeChange?.(width, height);
+      }}
+      ListFooterComponent={
+        <>
+          {ListFooterComponent === undefined || ListFooterComponent === null ? null : typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent}
+          {footer}
+        </>
+      }
+    />
+  );
+}
+
+function Spinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator accessibilityLabel="Yükleniyor" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { padding: 16, alignItems: 'center' } });

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoStyle } from '../../platform/fonts/roboto';
+import { AppIcon, material } from '../AppIcon';
+
+type Props = {
+  /** The picture above the id on the left (a tender type's icon, say). */
+  icon: ReactNode;
+  /** The bold id under the picture (an İKN, a direct-procurement number). */
+  id: string | undefined;
+  /** The texts beside them, top to bottom: `ResultRowText`s. */
+  children: ReactNode;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One row of a results list: picture and id on the left, the texts, and the chevron that says
+ * the row opens its detail. Shared by the tender list and the direct-procurement list. */
+export function ResultRow({ icon, id, children, onPress, testID }: Props) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={styles.leading}>
+        <View style={styles.icon}>{icon}</View>
+        <Text style={styles.id}>{id}</Text>
+      </View>
+      <View style={styles.texts}>{children}</View>
+      <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
+        <AppIcon icon={material('chevron-right')} />
+      </View>
+    </Pressable>
+  );
+}
+
+type TextProps = {
+  /** "title": the row's name, larger and blue; "date": grey italic; "plain": grey. */
+  tone?: 'plain' | 'title' | 'date';
+  children: ReactNode;
+};
+
+export function ResultRowText({ tone = 'plain', children }: TextProps) {
+  return <Text style={tone === 'title' ? styles.name : tone === 'date' ? [styles.grey, styles.date] : styles.grey}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
+  leading: { width: 110, alignItems: 'center' },
+  icon: { height: 40, marginBottom: 10, justifyContent: 'center' },
+  id: { fontWeight: 'bold' },
+  texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 10 },
+  grey: { color: '#9E9E9E' },
+  name: { fontSize: 16, color: '#1E526D' },
+  date: robotoStyle({ isItalic: true }),
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,124 @@
+/** The app's 26 named routes. A route is served once a feature registers its screen (see screenRegistration.ts). */
+export const ROUTES = {
+  home: '/homepage',
+  about: '/about',
+  bulletin: '/publicprocurementbulletin',
+  login: '/logintozenta',
+  legislationSearch: '/legislationsearching',
+  legislationResults: '/legislationsearchingresults',
+  bannedBidderSearch: '/prohibitedsearching',
+  bannedBidderResults: '/prohibitedsearchingresults',
+  bannedBidderDetail: '/prohibitedsearchingresultsdetails',
+  thresholdValues: '/estimatedcost',
+  goodsServicesCost: '/estimatedcostgoodserviceconsultancy',
+  constructionCost: '/estimatedcostconstruction',
+  appealSearch: '/appealapplicationssearching',
+  appealResults: '/appealapplicationssearchingresults',
+  appealDetails: '/appealapplicationssearchingeesultsdetails',
+  boardDecisionSearch: '/boarddecisionreportsearching',
+  boardDecisionReports: '/boarddecisionreports',
+  tenderResults: '/procurementsearchingresults',
+  tenderDetail: '/procurementsearchingresultsdetails',
+  directProcurementSearch: '/directprocurementsearching',
+  organizationSelection: '/organizationselection',
+  eNotifications: '/notifications',
+  announcements: '/announcements',
+  downloadRecords: '/recordsearching',
+  bidderDocumentDownload: '/documentdownload',
+  notificationInbox: '/pushnotificationssorting',
+} as const;
+
+/** The internal route every dialog is opened on, so dialogs and screens share one stack. */
+export const DIALOG_ROUTE = 'dialog';
+
+/** Screens reached only by pushing them (no name in the route table). */
+export const SCREENS = {
+  organizationAccount: 'organizationAccount',
+  tenderNotice: 'tenderNotice',
+  adminSpec: 'adminSpec',
+  correctionNotices: 'correctionNotices',
+  correctionNotice: 'correctionNotice',
+  cancellationNotice: 'cancellationNotice',
+  technicalSpecs: 'technicalSpecs',
+  tenderDocuments: 'tenderDocuments',
+  resultAnnouncements: 'resultAnnouncements',
+  resultAnnouncement: 'resultAnnouncement',
+  notificationDetail: 'notificationDetail',
+  bidderDocumentDownloadPage: 'bidderDocumentDownloadPage',
+  documentDownloaders: 'documentDownloaders',
+  downloadsByNumber: 'downloadsByNumber',
+  potentialBidders: 'potentialBidders',
+  downloadForm: 'downloadForm',
+  eNotificationSearchResults: 'eNotificationSearchResults',
+  eNotificationDetail: 'eNotificationDetail',
+  announcementDetail: 'announcementDetail',
+  downloadRecordPage: 'downloadRecordPage',
+  complaints: 'complaints',
+  complaintsByTenderNumber: 'complaintsByTenderNumber',
+  registeredPersonQuery: 'registeredPersonQuery',
+  registeredPersonResult: 'registeredPersonResult',
+} as const;
+
+type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };
+
+/** The params of the routes that take any (a screen pushed with arguments); every other route
+ * takes none. */
+type RouteParams = {
+  [DIALOG_ROUTE]: { id: string };
+  /** The İKN as its year and number texts. */
+  [SCREENS.bidderDocumentDownloadPage]: { year: string; number: string };
+  [SCREENS.documentDownloaders]: undefined;
+  [SCREENS.downloadsByNumber]: { year: string; number: string };
+  /** The download record id of a tender (its "Id"). */
+  [SCREENS.potentialBidders]: { recordId: string };
+  /** The potential bidder's "DosyaId". */
+  [SCREENS.downloadForm]: { fileId: string };
+  /** A notification of the inbox: its HTML, its creation date as the title and its id. */
+  [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
+  /** The year and number texts the İKN form reported. */
+  [SCREENS.eNotificationSearchResults]: { year: string; number: string };
+  /** The e-notification's "Id". */
+  [SCREENS.eNotificationDetail]: { id: string };
+  /** An announcement: its title and its HTML description. */
+  [SCREENS.announcementDetail]: { title: string; content: string };
+  /** The İKN of the record as its year and number texts. */
+  [SCREENS.downloadRecordPage]: { year: string; number: string };
+  /** Without a tab index the first tab is shown. */
+  [ROUTES.downloadRecords]: { initialTabIndex?: number } | undefined;
+  /** Opened by name there is no tender to show. */
+  [ROUTES.tenderDetail]: { ikn?: string } | undefined;
+  /** The notice pages get the HTML their opener holds; a value that is not a text shows nothing. */
+  [SCREENS.tenderNotice]: { html: unknown };
+  [SCREENS.adminSpec]: { html: unknown };
+  [SCREENS.correctionNotice]: { html: unknown };
+  [SCREENS.cancellationNotice]: { notice: unknown };
+  [SCREENS.resultAnnouncements]: { ikn: string; count: string };
+  [SCREENS.resultAnnouncement]: { html: unknown };
+  /** Opened after "Giriş" with the hand-over id of the typed credentials; without it the stored ones are used. */
+  [ROUTES.organizationSelection]: { credentialsId: string } | undefined;
+  [SCREENS.complaints]: undefined;
+  /** The year and number texts of the tender registration number form. */
+  [SCREENS.complaintsByTenderNumber]: { tenderYear: string; tenderNumber: string };
+  [SCREENS.registeredPersonQuery]: undefined;
+  /** The checked identity or tax number. */
+  [SCREENS.registeredPersonResult]: { number: string };
+};
+
+/** The params a feature's own screens take, added by the feature itself so that this table
+ * imports no feature:
+ *
+ *     declare module '../navigation/routes' {
+ *       interface FeatureRouteParams {
+ *         [SCREENS.tenderDocuments]: { ikn: string };
+ *       }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureRouteParams {}
+
+// A mapped type, not the interface itself: the navigator needs the implicit index signature.
+type DeclaredParams = { [Name in keyof (RouteParams & FeatureRouteParams)]: (RouteParams & FeatureRouteParams)[Name] };
+
+export type RootStackParamList = Omit<NamedRoutes, keyof DeclaredParams> & DeclaredParams;
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenContext } from '../navigation/ScreenContext';
+import { useNotificationState } from './NotificationState';
+import { platform } from '../platform';
+import type { Preferences } from '../platform/preferences/types';
+import { STORE_KEYS } from '../service/storedLogin';
+
+/** Asks the service for the unread count; yields nothing when the request failed. */
+export type UnreadCountRequest = (context: ScreenContext) => Promise<number | undefined>;
+
+export function isAnyoneLoggedIn(preferences: Preferences): boolean {
+  return preferences.getBool(STORE_KEYS.isTendererLoggedIn) === true || preferences.getBool(STORE_KEYS.isAuthorityLoggedIn) === true;
+}
+
+/** The count a new home screen starts with: 0 for nobody logged in, the service's count (absent
+ * when that request failed) for a logged-in user. Until a request is given, a logged-in user's
+ * count stays 0, as it is before it has loaded. */
+export async function loadUnreadCount(context: ScreenContext, requestUnreadCount?: UnreadCountRequest): Promise<{ preferences: Preferences; loadedUnreadCount: number | undefined }> {
+  const preferences = await platform().preferences();
+  let loadedUnreadCount: number | undefined = 0;
+  if (isAnyoneLoggedIn(preferences) && requestUnreadCount) loadedUnreadCount = await requestUnreadCount(context);
+  return { preferences, loadedUnreadCount };
+}
+
+/** Loads the unread count once, when the home screen is created, and writes it into the app-wide
+ * state without notifying (the home screen redraws through its own update). Gives the preferences
+ * handle once the store is open; the bell is never shown before. */
+export function useUnreadCountLoader(context: ScreenContext, requestUnreadCount?: UnreadCountRequest): Preferences | undefined {
+  const notificationState = useNotificationState();
+  const [preferences, setPreferences] = useState<Preferences>();
+  useEffect(() => {
+    void loadUnreadCount(context, requestUnreadCount).then((loaded) => {
+      if (!context.isMounted()) return;
+      notificationState.unreadCount = loaded.loadedUnreadCount;
+      setPreferences(loaded.preferences);
+    });
+    // Once per home screen: opening it again from the drawer creates a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return preferences;
+}
+
+/** The count the bell shows, or undefined when there is no bell: the count must be known, the
+ * store open and, read now, someone logged in. */
+export function bellCount(unreadCount: number | undefined, preferences: Preferences | undefined): number | undefined {
+  if (unreadCount === undefined || preferences === undefined || !isAnyoneLoggedIn(preferences)) return undefined;
+  return unreadCount;
+}
