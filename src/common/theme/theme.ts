@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { ROBOTO } from '../platform/fonts/roboto';
+import { ROBOTO } from '../../platform/fonts/roboto';
 import { appPrimarySwatch } from './colors';
 
 /** Every text style of the theme set in the bundled Roboto: the medium face where the type scale

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { buildDirectProcurementCalendarEvent } from './buildDirectProcurementCalendarEvent';
 import type { DirectProcurementDetail } from './DirectProcurementDetail';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { directProcurementFileExtension, directProcurementFileName, downloadDirectProcurementDocument } from './downloadDirectProcurementDocument';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { downloadAndOpenFile } from '../../common/download/downloadAndOpenFile';
 import type { DownloadedFile } from '../../common/download/DownloadedFile';
 import { settings } from '../../config/settings';

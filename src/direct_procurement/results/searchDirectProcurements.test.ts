@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { applyDirectProcurementPage, initDirectProcurementResults, isNextDirectProcurementPageDue, startNextDirectProcurementPage } from './directProcurementPaging';
 import type { DirectProcurementSearchCriteria } from './DirectProcurementSearchCriteria';
@@ -53,7 +53,7 @@ describe('searchDirectProcurements', () => {
   ])('closes the results without asking when %s is not a decimal integer', async (_case, criteria, sortOrder) => {
     expect(await searchDirectProcurements({ context: appContext, criteria, sortOrder, pageIndex: 1 })).toBeUndefined();
     expect(kit.fake.requests()).toEqual([]);
-    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: "ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }]);
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }]);
     expect(kit.routeClosings).toBe(1);
   });
 

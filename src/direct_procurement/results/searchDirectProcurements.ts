@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { ApiClient } from '../../service/ApiClient';
 import { FormatFailure } from '../../service/failures';
 import { openServiceUrl } from '../../service/serviceBases';

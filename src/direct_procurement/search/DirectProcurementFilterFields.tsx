@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 import { Button, FAB, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AppIcon, material } from '../../common/AppIcon';
 import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
 import { LabeledDropdown } from '../../common/widgets/LabeledDropdown';
@@ -19,8 +19,8 @@ export const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
 
 const PICKER_LABELS: Readonly<Record<AdministrationLevel, string>> = { top: 'En Üst İdare Adını Girin', upper: 'Üst İdare Adını Girin', lower: 'İdare Adını Girin' };
 
-const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material(0xe567)} size={size} color={color} />;
-const calendarIcon = <AppIcon icon={material(0xe935)} size={20} color="#616161" />;
+const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material('search')} size={size} color={color} />;
+const calendarIcon = <AppIcon icon={material('calendar-today')} size={20} color="#616161" />;
 
 type Props = {
   context: ScreenContext;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appContext } from '../../app/ScreenContext';
+import { appContext } from '../../navigation/ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { parseEnumLists } from './EnumLists';
 import { fetchEnumLists } from './fetchEnumLists';
@@ -33,7 +33,7 @@ describe('fetchEnumLists', () => {
   it('closes the search screen when the lists do not come', async () => {
     kit.fake.setFault('EnumListeleriniGetir', { kind: 'malformedJson' });
     expect(await fetchEnumLists(appContext)).toBeUndefined();
-    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: "ZENTA'tan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }]);
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }]);
     expect(kit.routeClosings).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenContext } from '../../navigation/ScreenContext';
 import { applyInputFilters, limitLength } from '../../common/widgets/inputFilters';
 import type { Administration, AdministrationList } from './administrations/Administration';
 import { searchAdministrations, searchUpperAdministrations } from './administrations/administrationLookups';

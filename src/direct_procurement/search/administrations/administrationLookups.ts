@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../../app/ScreenContext';
+import type { ScreenContext } from '../../../navigation/ScreenContext';
 import { openServiceUrl } from '../../../service/serviceBases';
 import { jsonOperation } from '../../../service/serviceOperation';
 import { parseAdministrationList, type AdministrationList } from './Administration';
