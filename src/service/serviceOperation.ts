@@ -10,6 +10,10 @@ export type OperationOptions = {
   popOnError?: boolean;
   /** Aborts the request; an aborted operation yields undefined and tells the user nothing. */
   signal?: AbortSignal;
+  /** Where a status reply that is not 200 keeps the screen (its dialog is all) but a failure of
+   * the call itself (no connection, a reply that does not parse) closes it: true. Defaults to
+   * `popOnError`. */
+  popOnException?: boolean;
 };
 
 export function parseJson(text: string): unknown {
@@ -23,7 +27,7 @@ export function parseJson(text: string): unknown {
 /** The steps every service call takes: a new client, the request, status 200 only, the reply
  * decoded into its record. Any failure is reported to the user and yields undefined. */
 export async function serviceOperation<T>(
-  { context, popOnError = false, signal }: OperationOptions,
+  { context, popOnError = false, signal, popOnException = popOnError }: OperationOptions,
   send: (client: ApiClient) => Promise<ApiReply>,
   decode: (reply: ApiReply) => T | Promise<T>,
 ): Promise<T | undefined> {
@@ -34,7 +38,7 @@ export async function serviceOperation<T>(
   } catch (error) {
     // The screen that asked has gone: nobody waits for the answer or its failure.
     if (signal?.aborted) return undefined;
-    showServiceError(new ErrorContext(context), error, popOnError);
+    showServiceError(new ErrorContext(context), error, popOnException);
     return undefined;
   }
 }

@@ -1,9 +1,6 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
-import { ApiClient } from '../../service/ApiClient';
 import { FormatFailure } from '../../service/failures';
 import { openServiceUrl } from '../../service/serviceBases';
-import { parseJson } from '../../service/serviceOperation';
-import { ErrorContext, showServiceError } from '../../service/showServiceError';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import type { EnumItem } from '../search/EnumLists';
 import type { DirectProcurementSearchCriteria } from './DirectProcurementSearchCriteria';
 import { parseDirectProcurementSearchResult, type DirectProcurementSearchResult } from './DirectProcurementSummary';
@@ -47,26 +44,20 @@ export function directProcurementSearchBody(criteria: DirectProcurementSearchCri
   });
 }
 
-export type DirectProcurementPageRequest = {
-  context: ScreenContext;
-  criteria: DirectProcurementSearchCriteria;
-  sortOrder: EnumItem | undefined;
-  pageIndex: number;
-};
-
 /**
  * One page of a search. Another status than 200 is reported without closing the results (they
- * keep what they show); any failure of the app's own (a code that is not a number, a reply that
+ * keep what they show); any failure of the call itself (a code that is not a number, a reply that
  * does not parse, no connection) closes them.
  */
-export async function searchDirectProcurements({ context, criteria, sortOrder, pageIndex }: DirectProcurementPageRequest): Promise<DirectProcurementSearchResult | undefined> {
-  try {
-    const body = directProcurementSearchBody(criteria, sortOrder, pageIndex);
-    const reply = await new ApiClient(context, false).post(openServiceUrl('/DogrudanTeminArama'), body, { 'Content-Type': 'application/json' });
-    if (reply.status !== 200) return undefined;
-    return parseDirectProcurementSearchResult(parseJson(reply.text));
-  } catch (error) {
-    showServiceError(new ErrorContext(context), error, true);
-    return undefined;
-  }
+export function searchDirectProcurements(
+  options: OperationOptions,
+  criteria: DirectProcurementSearchCriteria,
+  sortOrder: EnumItem | undefined,
+  pageIndex: number,
+): Promise<DirectProcurementSearchResult | undefined> {
+  return jsonOperation(
+    { ...options, popOnError: false, popOnException: true },
+    (client) => client.post(openServiceUrl('/DogrudanTeminArama'), directProcurementSearchBody(criteria, sortOrder, pageIndex), { 'Content-Type': 'application/json' }),
+    parseDirectProcurementSearchResult,
+  );
 }
