@@ -57,6 +57,12 @@ export const SCREENS = {
   complaintsByTenderNumber: 'complaintsByTenderNumber',
   registeredPersonQuery: 'registeredPersonQuery',
   registeredPersonResult: 'registeredPersonResult',
+  directProcurementResults: 'directProcurementResults',
+  directProcurementDetail: 'directProcurementDetail',
+  directProcurementNotice: 'directProcurementNotice',
+  unitPriceSheet: 'unitPriceSheet',
+  technicalDocument: 'technicalDocument',
+  contractInfo: 'contractInfo',
 } as const;
 
 type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };

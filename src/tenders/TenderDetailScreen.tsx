@@ -11,7 +11,7 @@ import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';
 import type { TenderDetail } from './TenderDetail';
 import { TenderDocumentMenu } from './TenderDocumentMenu';
-import { useIsPortrait } from './useIsPortrait';
+import { useIsPortrait } from '../common/useIsPortrait';
 import { useTenderDetail } from './useTenderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.tenderDetail>;

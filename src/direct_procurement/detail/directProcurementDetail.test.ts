@@ -9,7 +9,7 @@ import { fetchDirectProcurementDetail } from './fetchDirectProcurementDetail';
 const kit = setUpServiceTestKit();
 
 async function detailOf(encryptedId: string): Promise<DirectProcurementDetail> {
-  const detail = await fetchDirectProcurementDetail(appContext, encryptedId);
+  const detail = await fetchDirectProcurementDetail({ context: appContext }, encryptedId);
   if (!detail) throw new Error(`no detail for ${encryptedId}`);
   return detail;
 }
@@ -27,14 +27,14 @@ describe('fetchDirectProcurementDetail', () => {
   });
 
   it('closes the detail on an id the service does not know (its reply holds no detail)', async () => {
-    expect(await fetchDirectProcurementDetail(appContext, 'bilinmeyen')).toBeUndefined();
+    expect(await fetchDirectProcurementDetail({ context: appContext }, 'bilinmeyen')).toBeUndefined();
     expect(kit.routeClosings).toBe(1);
     expect(kit.dialogs).toHaveLength(1);
   });
 
   it('closes the detail on another status than 200', async () => {
     kit.fake.setFault('DogrudanTeminDetayGetir', { kind: 'status', status: 500 });
-    expect(await fetchDirectProcurementDetail(appContext, 'dtB2')).toBeUndefined();
+    expect(await fetchDirectProcurementDetail({ context: appContext }, 'dtB2')).toBeUndefined();
     expect(kit.routeClosings).toBe(1);
     expect(kit.dialogs).toEqual([{ title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' }]);
   });

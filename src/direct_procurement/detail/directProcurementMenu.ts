@@ -2,6 +2,20 @@ import type { DirectProcurementDetail } from './DirectProcurementDetail';
 
 export type DirectProcurementMenuEntry = 'procurementNotice' | 'unitPriceSheet' | 'technicalDocument' | 'resultNotice' | 'contractInfo';
 
+export type DirectProcurementNoticeKind = 'procurementNotice' | 'resultNotice';
+
+/** The notice page's title, also the label of its menu entry. */
+export const NOTICE_TITLES: Readonly<Record<DirectProcurementNoticeKind, string>> = {
+  procurementNotice: 'Doğrudan Temin Duyurusu',
+  resultNotice: 'Sonuç Duyurusu',
+};
+
+/** The notice a page shows: the first of its list; none when the list is empty. */
+export function noticeHtmlOf(detail: DirectProcurementDetail, kind: DirectProcurementNoticeKind): string | undefined {
+  const notices = kind === 'procurementNotice' ? detail.IlanBilgileri.DogrudanTeminIlanListesi : detail.IlanBilgileri.SonucIlanListesi;
+  return notices[0]?.IlanHTML;
+}
+
 export type DirectProcurementMenuItem = { entry: DirectProcurementMenuEntry; label: string };
 
 /** The contract page's title, also the label of its menu entry. */
@@ -14,10 +28,10 @@ export function contractInfoTitle(isContract: boolean | undefined): string {
 export function directProcurementMenu(detail: DirectProcurementDetail, hasDocument: boolean): DirectProcurementMenuItem[] {
   const info = detail.DogrudanTeminBilgileri;
   const items: DirectProcurementMenuItem[] = [];
-  if (detail.IlanBilgileri.DogrudanTeminIlanListesi.length > 0) items.push({ entry: 'procurementNotice', label: 'Doğrudan Temin Duyurusu' });
+  if (detail.IlanBilgileri.DogrudanTeminIlanListesi.length > 0) items.push({ entry: 'procurementNotice', label: NOTICE_TITLES.procurementNotice });
   if (info.BirimFiyatTeklifCetvelDownloadUrl !== '') items.push({ entry: 'unitPriceSheet', label: 'Birim Fiyat Teklif Cetveli' });
   if (hasDocument) items.push({ entry: 'technicalDocument', label: 'Teknik Özelliklere İlişkin Doküman' });
-  if (detail.IlanBilgileri.SonucIlanListesi.length > 0) items.push({ entry: 'resultNotice', label: 'Sonuç Duyurusu' });
+  if (detail.IlanBilgileri.SonucIlanListesi.length > 0) items.push({ entry: 'resultNotice', label: NOTICE_TITLES.resultNotice });
   if (detail.SozlesmeBilgileri.SozlesmeBilgisiList.length > 0) items.push({ entry: 'contractInfo', label: contractInfoTitle(info.SozlesmeVeyaAlimBilgisi) });
   return items;
 }

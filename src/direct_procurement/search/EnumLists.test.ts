@@ -11,7 +11,7 @@ const reply = (overrides: Record<string, unknown>) => ({ ...Object.fromEntries(L
 
 describe('fetchEnumLists', () => {
   it('reads the lists the form uses and drops the notice types', async () => {
-    const lists = await fetchEnumLists(appContext);
+    const lists = await fetchEnumLists({ context: appContext });
     expect(Object.keys(lists ?? {})).toEqual(['DtDurumlari', 'DtIstisnaAliminDayanaklari', 'DtKapsamlari', 'DtTipleri', 'DtYasaKapsamiTeminMaddeleri', 'Iller', 'Siralama']);
     expect(lists?.DtKapsamlari[1]).toEqual({ Key: '2', Value: 'Doğrudan Temin İstisna' });
   });
@@ -32,7 +32,7 @@ describe('fetchEnumLists', () => {
 
   it('closes the search screen when the lists do not come', async () => {
     kit.fake.setFault('EnumListeleriniGetir', { kind: 'malformedJson' });
-    expect(await fetchEnumLists(appContext)).toBeUndefined();
+    expect(await fetchEnumLists({ context: appContext })).toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }]);
     expect(kit.routeClosings).toBe(1);
   });

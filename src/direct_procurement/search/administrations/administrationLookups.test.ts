@@ -10,7 +10,7 @@ const recordedPath = () => kit.fake.requests()[0]?.path.replace(/^.*\/Rest/, '')
 
 describe('administration lookups', () => {
   it('gets every top administration in reply order', async () => {
-    const list = await searchTopAdministrations(appContext);
+    const list = await searchTopAdministrations({ context: appContext });
     expect(list?.slice(0, 3)).toEqual([
       { Adi: 'Çevre, Şehircilik ve İklim Değişikliği Bakanlığı', Kodu: '110' },
       { Adi: 'Cumhurbaşkanlığı', Kodu: '111' },
@@ -30,7 +30,7 @@ describe('administration lookups', () => {
   });
 
   it.each([
-    ['the top lookup closes the search screen', () => searchTopAdministrations(appContext), 'EnUstIdareArama', 1],
+    ['the top lookup closes the search screen', () => searchTopAdministrations({ context: appContext }), 'EnUstIdareArama', 1],
     ['an upper lookup keeps it', () => searchUpperAdministrations(appContext, '', ''), 'UstIdareArama', 0],
     ['a lower lookup keeps it', () => searchAdministrations(appContext, '', '', ''), 'IdareArama', 0],
   ])('on another status than 200 %s', async (_case, lookUp, operation, closings) => {
