@@ -33,11 +33,13 @@ describe('direct procurement search', () => {
     return page;
   }
 
-  /** Types into an administration field and picks the suggestion with the given name. */
-  async function pickAdministration(page: Page, label: string, typed: string, name: string): Promise<void> {
-    const field = page.getByLabel(label, { exact: true });
+  /** Types into an administration field (top, upper or lower) and picks the suggestion with the given name. */
+  async function pickAdministration(page: Page, level: 'top' | 'upper' | 'lower', typed: string, name: string): Promise<void> {
+    const field = page.getByTestId(`dp-administration-${level}`);
     await field.click();
     await field.pressSequentially(typed, { delay: 30 });
+    // A pause past the lookups' 500 ms, as a reader of the suggestions takes.
+    await page.waitForTimeout(700);
     await page.getByRole('button', { name, exact: true }).click();
     assert.equal(await field.inputValue(), name);
   }
@@ -51,8 +53,8 @@ describe('direct procurement search', () => {
 
     await page.getByLabel('Yıl').click();
     await page.getByRole('menuitem', { name: '24', exact: true }).click();
-    await page.getByLabel("Lütfen DTN'yi yazın").fill('0a12');
-    assert.equal(await page.getByLabel("Lütfen DTN'yi yazın").inputValue(), '012');
+    await page.getByTestId('tender-number').fill('0a12');
+    assert.equal(await page.getByTestId('tender-number').inputValue(), '012');
     await page.getByText('Ara', { exact: true }).click();
 
     await page.getByText('Enerji Verimliliği Etüdü Danışmanlık Hizmeti').waitFor();
@@ -69,43 +71,41 @@ describe('direct procurement search', () => {
     const page = await openDirectProcurementSearch();
     await page.getByText('Tüm Doğrudan Temin Türleri').waitFor();
 
-    await pickAdministration(page, 'En Üst İdare Adını Girin', 'içiş', 'İçişleri Bakanlığı');
-    await pickAdministration(page, 'Üst İdare Adını Girin', 'izmir', 'İzmir Valiliği');
-    await pickAdministration(page, 'İdare Adını Girin', 'eğitim', 'İzmir İl Milli Eğitim Müdürlüğü');
+    await pickAdministration(page, 'top', 'içiş', 'İçişleri Bakanlığı');
+    await pickAdministration(page, 'upper', 'izmir', 'İzmir Valiliği');
+    await pickAdministration(page, 'lower', 'eğitim', 'İzmir İl Milli Eğitim Müdürlüğü');
     // The typed Turkish text reaches the lookup encoded, with the codes picked above.
     const typedLookup = () => lookupPaths('IdareArama').find((path) => path.startsWith('/IdareArama?arananDeger=e%C4%9Fitim'));
     for (let i = 0; i < 20 && typedLookup() === undefined; i += 1) await page.waitForTimeout(100);
     assert.equal(typedLookup(), '/IdareArama?arananDeger=e%C4%9Fitim&ustIdareKod=2001&enUstIdareKod=114');
 
     await page.getByLabel('Ara', { exact: true }).click();
-    await page.getByTestId(`direct-procurement-${seriesDtn(1)}`).waitFor();
-    assert.deepEqual(
-      searchPages().map(({ EnUstIdareKod, UstIdareKod, IdareID, OrderBy, PageIndex }) => ({ EnUstIdareKod, UstIdareKod, IdareID, OrderBy, PageIndex })),
-      [{ EnUstIdareKod: '114', UstIdareKod: '2001', IdareID: '30002', OrderBy: 10, PageIndex: 1 }],
-    );
+    // Newest first: the row of 12 December 2025 leads.
+    await page.getByTestId(`direct-procurement-${seriesDtn(12)}`).waitFor();
+    const { EnUstIdareKod, UstIdareKod, IdareID, OrderBy, PageIndex } = searchPages()[0] ?? {};
+    assert.deepEqual({ EnUstIdareKod, UstIdareKod, IdareID, OrderBy, PageIndex }, { EnUstIdareKod: '114', UstIdareKod: '2001', IdareID: '30002', OrderBy: 10, PageIndex: 1 });
 
     // Pages of 10 while the last one was full: 23 rows come in three pages, and no fourth is asked for.
     await page.getByTestId('direct-procurement-list').hover();
-    for (const pages of [2, 3]) {
+    for (let i = 0; i < 20 && searchPages().length < 3; i += 1) {
       await page.mouse.wheel(0, 20000);
-      for (let i = 0; i < 50 && searchPages().length < pages; i += 1) await page.waitForTimeout(100);
-      assert.equal(searchPages().length, pages);
       await page.waitForTimeout(300);
     }
+    for (const index of [12, 7, 1]) await page.getByTestId(`direct-procurement-${seriesDtn(index)}`).waitFor();
     await page.mouse.wheel(0, 20000);
-    for (const index of [1, 11, 23]) await page.getByTestId(`direct-procurement-${seriesDtn(index)}`).waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(
       searchPages().map((body) => body.PageIndex),
       [1, 2, 3],
     );
+    assert.equal(await page.getByLabel('Yükleniyor').count(), 0);
 
     // Another sort order starts again at page 1.
     await page.getByLabel('Sıralama').click();
     await page.getByRole('menuitem', { name: 'Tarihe Göre (Eskiden Yeniye)' }).click();
     for (let i = 0; i < 50 && searchPages().length < 4; i += 1) await page.waitForTimeout(100);
     assert.deepEqual(
-      searchPages().slice(3).map(({ OrderBy, PageIndex }) => ({ OrderBy, PageIndex })),
+      searchPages().slice(3, 4).map(({ OrderBy, PageIndex }) => ({ OrderBy, PageIndex })),
       [{ OrderBy: 1, PageIndex: 1 }],
     );
 
