@@ -88,3 +88,17 @@ export function readAny(o: JsonObject, key: string): unknown {
   const value = o[key];
   return value === null ? undefined : value;
 }
+
+/** An object a reply must carry: absent or null is as wrong as a value of another type. */
+export function readRequiredObject(o: JsonObject, key: string): JsonObject {
+  const value = o[key];
+  if (value === undefined || value === null) throw new ReplyTypeError(key, 'object', value);
+  return readObject(value, key);
+}
+
+/** A list a reply must carry, each item built by `read`: absent or null is as wrong as a value of another type. */
+export function readRequiredList<T>(o: JsonObject, key: string, read: (item: unknown, index: number) => T): T[] {
+  const value = o[key];
+  if (value === undefined || value === null) throw new ReplyTypeError(key, 'list', value);
+  return readList(value, key).map(read);
+}

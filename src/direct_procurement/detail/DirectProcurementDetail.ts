@@ -1,4 +1,4 @@
-import { readList, readObject, readOptionalBoolean, readOptionalInteger, readOptionalString, ReplyTypeError, type JsonObject } from '../../service/readers';
+import { readObject, readOptionalBoolean, readOptionalInteger, readOptionalString, readRequiredList, readRequiredObject, type JsonObject } from '../../service/readers';
 
 export type DirectProcurementInfo = {
   BirimFiyatTeklifCetvelDownloadUrl?: string;
@@ -37,16 +37,9 @@ export type DirectProcurementDetail = {
   SozlesmeBilgileri: { SozlesmeBilgisiList: Contract[] };
 };
 
-function requiredObject(o: JsonObject, key: string): JsonObject {
-  const value = o[key];
-  if (value === undefined || value === null) throw new ReplyTypeError(key, 'object', value);
-  return readObject(value, key);
-}
-
+/** A required list of objects, each read by `read`. */
 function requiredList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  const value = o[key];
-  if (value === undefined || value === null) throw new ReplyTypeError(key, 'list', value);
-  return readList(value, key).map((item, index) => read(readObject(item, `${key}[${index}]`)));
+  return readRequiredList(o, key, (item, index) => read(readObject(item, `${key}[${index}]`)));
 }
 
 /** The texts of `keys` that are present; every one is type-checked. */
@@ -92,7 +85,7 @@ function readContractPart(o: JsonObject): ContractPart {
 function readContract(o: JsonObject): Contract {
   checkTexts(o, ['EnDusukTeklif', 'EnYuksekTeklif', 'EncSozlesmeID']);
   readOptionalBoolean(o, 'SozlesmeMi');
-  const parts = requiredObject(o, 'SozlesmeKisimBilgileri');
+  const parts = readRequiredObject(o, 'SozlesmeKisimBilgileri');
   readOptionalBoolean(parts, 'BransGosterilecekMi');
   return {
     ...texts(o, ['IstekliAdi', 'SozlesmeBedeli', 'SozlesmeTarihi']),
@@ -103,15 +96,15 @@ function readContract(o: JsonObject): Contract {
 export function parseDirectProcurementDetail(json: unknown): DirectProcurementDetail {
   const o = readObject(json);
   readOptionalInteger(o, 'Kod');
-  const notices = requiredObject(o, 'IlanBilgileri');
+  const notices = readRequiredObject(o, 'IlanBilgileri');
   const detail: DirectProcurementDetail = {
-    DogrudanTeminBilgileri: readInfo(requiredObject(o, 'DogrudanTeminBilgileri')),
-    IdareBilgileri: texts(requiredObject(o, 'IdareBilgileri'), ['EnUstIdare', 'Idare', 'Ili', 'UstIdare']),
+    DogrudanTeminBilgileri: readInfo(readRequiredObject(o, 'DogrudanTeminBilgileri')),
+    IdareBilgileri: texts(readRequiredObject(o, 'IdareBilgileri'), ['EnUstIdare', 'Idare', 'Ili', 'UstIdare']),
     IlanBilgileri: {
       DogrudanTeminIlanListesi: requiredList(notices, 'DogrudanTeminIlanListesi', readNotice),
       SonucIlanListesi: requiredList(notices, 'SonucIlanListesi', readNotice),
     },
-    SozlesmeBilgileri: { SozlesmeBilgisiList: requiredList(requiredObject(o, 'SozlesmeBilgileri'), 'SozlesmeBilgisiList', readContract) },
+    SozlesmeBilgileri: { SozlesmeBilgisiList: requiredList(readRequiredObject(o, 'SozlesmeBilgileri'), 'SozlesmeBilgisiList', readContract) },
   };
   const message = readOptionalString(o, 'Mesaj');
   const success = readOptionalBoolean(o, 'Sonuc');

@@ -1,4 +1,4 @@
-import { readList, readObject, readOptionalString, ReplyTypeError, type JsonObject } from '../../service/readers';
+import { readObject, readOptionalString, readRequiredList, type JsonObject } from '../../service/readers';
 
 /** One selectable entry: the code a search sends ("Key") and the label shown ("Value"). */
 export type EnumItem = { Key?: string; Value?: string };
@@ -24,11 +24,8 @@ export function parseEnumItem(json: unknown, where: string): EnumItem {
   return item;
 }
 
-/** A list every reply must carry: absent is as wrong as a value of another type. */
 function requiredItems(o: JsonObject, key: string): EnumItem[] {
-  const value = o[key];
-  if (value === undefined || value === null) throw new ReplyTypeError(key, 'list', value);
-  return readList(value, key).map((item, index) => parseEnumItem(item, `${key}[${index}]`));
+  return readRequiredList(o, key, (item, index) => parseEnumItem(item, `${key}[${index}]`));
 }
 
 export function parseEnumLists(json: unknown): EnumLists {
