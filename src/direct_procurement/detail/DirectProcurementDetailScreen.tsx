@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, regular } from '../../common/AppIcon';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { useIsPortrait } from '../../common/useIsPortrait';
+import { ExpandingActionMenu } from '../../common/widgets/ExpandingActionMenu';
 import { pushRoute } from '../../navigation/navigation';
 import { SCREENS, type RootStackParamList } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { buildDirectProcurementCalendarEvent } from './buildDirectProcurementCalendarEvent';
 import type { DirectProcurementDetail } from './DirectProcurementDetail';
 import { useDirectProcurementDetail } from './directProcurementDetailStore';
-import { DirectProcurementMenu } from './DirectProcurementMenu';
 import { directProcurementMenu, type DirectProcurementMenuEntry } from './directProcurementMenu';
 import { DirectProcurementTileList } from './DirectProcurementTileList';
 import { directProcurementTiles } from './directProcurementTiles';
@@ -62,7 +62,7 @@ export function DirectProcurementDetailScreen({ route }: Props) {
       ) : (
         <View style={styles.page}>
           <DirectProcurementTileList tiles={tiles} />
-          {isPortrait ? <DirectProcurementMenu entries={entries} isOpen={isMenuOpen} onOpenChanged={setMenuOpen} onEntryPressed={(entry) => openMenuEntry(entry, encryptedId)} /> : null}
+          {isPortrait ? <ExpandingActionMenu entries={entries} isOpen={isMenuOpen} onOpenChanged={setMenuOpen} onEntryPressed={(entry) => openMenuEntry(entry, encryptedId)} /> : null}
           <FAB
             style={[styles.calendar, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
             icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}

@@ -51,7 +51,7 @@ describe('the action menu', () => {
 
   it('offers the technical document only when the row said there is one', async () => {
     const detail = await detailOf('dtD4');
-    expect(directProcurementMenu(detail, false)).toEqual([{ entry: 'unitPriceSheet', label: 'Birim Fiyat Teklif Cetveli' }]);
+    expect(directProcurementMenu(detail, false)).toEqual([{ key: 'unitPriceSheet', label: 'Birim Fiyat Teklif Cetveli' }]);
   });
 });
 

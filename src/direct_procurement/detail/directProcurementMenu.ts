@@ -16,7 +16,7 @@ export function noticeHtmlOf(detail: DirectProcurementDetail, kind: DirectProcur
   return notices[0]?.IlanHTML;
 }
 
-export type DirectProcurementMenuItem = { entry: DirectProcurementMenuEntry; label: string };
+export type DirectProcurementMenuItem = { key: DirectProcurementMenuEntry; label: string };
 
 /** The contract page's title, also the label of its menu entry. */
 export function contractInfoTitle(isContract: boolean | undefined): string {
@@ -28,10 +28,10 @@ export function contractInfoTitle(isContract: boolean | undefined): string {
 export function directProcurementMenu(detail: DirectProcurementDetail, hasDocument: boolean): DirectProcurementMenuItem[] {
   const info = detail.DogrudanTeminBilgileri;
   const items: DirectProcurementMenuItem[] = [];
-  if (detail.IlanBilgileri.DogrudanTeminIlanListesi.length > 0) items.push({ entry: 'procurementNotice', label: NOTICE_TITLES.procurementNotice });
-  if (info.BirimFiyatTeklifCetvelDownloadUrl !== '') items.push({ entry: 'unitPriceSheet', label: 'Birim Fiyat Teklif Cetveli' });
-  if (hasDocument) items.push({ entry: 'technicalDocument', label: 'Teknik Özelliklere İlişkin Doküman' });
-  if (detail.IlanBilgileri.SonucIlanListesi.length > 0) items.push({ entry: 'resultNotice', label: NOTICE_TITLES.resultNotice });
-  if (detail.SozlesmeBilgileri.SozlesmeBilgisiList.length > 0) items.push({ entry: 'contractInfo', label: contractInfoTitle(info.SozlesmeVeyaAlimBilgisi) });
+  if (detail.IlanBilgileri.DogrudanTeminIlanListesi.length > 0) items.push({ key: 'procurementNotice', label: NOTICE_TITLES.procurementNotice });
+  if (info.BirimFiyatTeklifCetvelDownloadUrl !== '') items.push({ key: 'unitPriceSheet', label: 'Birim Fiyat Teklif Cetveli' });
+  if (hasDocument) items.push({ key: 'technicalDocument', label: 'Teknik Özelliklere İlişkin Doküman' });
+  if (detail.IlanBilgileri.SonucIlanListesi.length > 0) items.push({ key: 'resultNotice', label: NOTICE_TITLES.resultNotice });
+  if (detail.SozlesmeBilgileri.SozlesmeBilgisiList.length > 0) items.push({ key: 'contractInfo', label: contractInfoTitle(info.SozlesmeVeyaAlimBilgisi) });
   return items;
 }

@@ -3,24 +3,29 @@ import { StyleSheet } from 'react-native';
 import { FAB, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, solid } from '../../common/AppIcon';
-import type { DirectProcurementMenuEntry, DirectProcurementMenuItem } from './directProcurementMenu';
+import { AppIcon, solid } from '../AppIcon';
 
-// The menu opens and closes in 260 ms; FAB.Group animates for 150 ms times the theme's scale.
-const MENU_ANIMATION_SCALE = 260 / 150;
-/** The main button stands over the calendar button. */
+/** The menu opens and closes in this time, eased in and out. */
+export const MENU_ANIMATION_MS = 260;
+// FAB.Group animates its items for 150 ms times the theme's animation scale.
+const MENU_ANIMATION_SCALE = MENU_ANIMATION_MS / 150;
+
+/** How far above the bottom edge the menu's main button stands: over the calendar button. */
 const ABOVE_CALENDAR_BUTTON = 56 + 10;
 
-type Props = {
-  entries: readonly DirectProcurementMenuItem[];
+export type ActionMenuEntry<Key extends string> = { key: Key; label: string };
+
+type Props<Key extends string> = {
+  entries: readonly ActionMenuEntry<Key>[];
   isOpen: boolean;
   onOpenChanged: (isOpen: boolean) => void;
-  onEntryPressed: (entry: DirectProcurementMenuEntry) => void;
+  onEntryPressed: (key: Key) => void;
 };
 
-/** The expanding menu of the detail: a download button whose labelled entries lead to the notices,
- * documents and contracts. It stays open while and after a page is opened from it. */
-export function DirectProcurementMenu({ entries, isOpen, onOpenChanged, onEntryPressed }: Props) {
+/** The expanding menu of a detail's notices and documents: a download button over the calendar
+ * button, and one labelled button per entry. It stays open while and after a page is opened from
+ * it; its main button alone toggles it. */
+export function ExpandingActionMenu<Key extends string>({ entries, isOpen, onOpenChanged, onEntryPressed }: Props<Key>) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const isEntryPress = useRef(false);
@@ -35,22 +40,24 @@ export function DirectProcurementMenu({ entries, isOpen, onOpenChanged, onEntryP
       backdropColor="transparent"
       style={{ paddingBottom: insets.bottom + ABOVE_CALENDAR_BUTTON }}
       onStateChange={({ open }) => {
+        // FAB.Group closes itself after an entry was pressed; this menu stays open.
         if (!open && isEntryPress.current) {
           isEntryPress.current = false;
           return;
         }
         onOpenChanged(open);
       }}
-      actions={entries.map(({ entry, label }) => ({
+      actions={entries.map(({ key, label }) => ({
+        // The entries are labels alone: their small buttons stay out of sight.
         icon: 'circle-small',
         label,
         style: styles.hidden,
         containerStyle: [styles.entry, { backgroundColor: theme.colors.primaryContainer }],
         labelStyle: [styles.entryText, { color: theme.colors.onPrimaryContainer }],
-        testID: `document-${entry}`,
+        testID: `document-${key}`,
         onPress: () => {
           isEntryPress.current = true;
-          onEntryPressed(entry);
+          onEntryPressed(key);
         },
       }))}
     />
