@@ -2,10 +2,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decode as decodeJpeg } from 'jpeg-js';
+
 import { differingOutputs, renderPictures, ROOT } from './pictures';
 import { decodePng } from './renderSvg';
 
 const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+const jpegSize = (jpeg: Buffer) => {
+  const { width, height } = decodeJpeg(jpeg);
+  return [width, height];
+};
 
 describe('the pictures drawn from assets/svg', () => {
   const drawn = renderPictures();
@@ -17,11 +23,12 @@ describe('the pictures drawn from assets/svg', () => {
   });
 
   it.each([
-    ['assets/images/logo_turkce_yatay', 300, 70],
-    ['assets/images/rate_dialog', 70, 70],
-    ['assets/images/zenta_captcha_yardim', 250, 80],
-  ])('%s comes at 1x, 2x and 3x', (name, width, height) => {
-    expect(['', '@2x', '@3x'].map((suffix) => pngSize(drawn.get(`${name}${suffix}.png`) as Buffer))).toEqual([1, 2, 3].map((scale) => [width * scale, height * scale]));
+    ['assets/images/logo_turkce_yatay', 'png', 300, 70],
+    ['assets/images/rate_dialog', 'png', 70, 70],
+    ['assets/images/zenta_captcha_yardim', 'jpg', 250, 80],
+  ])('%s comes at 1x, 2x and 3x', (name, format, width, height) => {
+    const sizeOf = (bytes: Buffer) => (format === 'png' ? pngSize(bytes) : jpegSize(bytes));
+    expect(['', '@2x', '@3x'].map((suffix) => sizeOf(drawn.get(`${name}${suffix}.${format}`) as Buffer))).toEqual([1, 2, 3].map((scale) => [width * scale, height * scale]));
   });
 
   it('draws the notification icon at every Android density, in white on transparent', () => {

@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { outlineSvg, renderPng } from './renderSvg';
+import { outlineSvg, renderJpeg, renderPng } from './renderSvg';
 
 export const ROOT = join(__dirname, '..', '..');
 
@@ -30,9 +30,10 @@ export const NOTIFICATION_ICON_DIR = 'assets/android/notification';
 
 const source = (name: string): string => readFileSync(join(ROOT, 'assets/svg', `${name}.svg`), 'utf8');
 
-function screenRaster(name: string): [string, Buffer][] {
+function screenRaster(name: string, format: 'png' | 'jpg' = 'png'): [string, Buffer][] {
   const svg = source(name);
-  return SCREEN_SCALES.map(([suffix, scale]) => [`assets/images/${name}${suffix}.png`, renderPng(svg, scale)]);
+  const render = format === 'png' ? renderPng : renderJpeg;
+  return SCREEN_SCALES.map(([suffix, scale]) => [`assets/images/${name}${suffix}.${format}`, render(svg, scale)]);
 }
 
 function notificationIcon(): [string, Buffer][] {
@@ -54,7 +55,8 @@ export function renderPictures(): Map<string, Buffer> {
   return new Map([
     ...screenRaster('logo_turkce_yatay'),
     ...screenRaster('rate_dialog'),
-    ...screenRaster('zenta_captcha_yardim'),
+    // The captcha help keeps the photo format its asset name has always had.
+    ...screenRaster('zenta_captcha_yardim', 'jpg'),
     ...notificationIcon(),
     svgModule('drawer_icon', 'drawerIconXml', 'src/app/drawer/drawerIconXml.ts'),
   ]);

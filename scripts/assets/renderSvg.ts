@@ -1,5 +1,6 @@
 /** SVG to PNG and to outlined SVG with resvg, setting type only in the Roboto the app bundles. */
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+import { encode as encodeJpeg } from 'jpeg-js';
 import { dirname, join } from 'node:path';
 
 const fontPackage = dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
@@ -14,6 +15,20 @@ const fontOptions: ResvgRenderOptions['font'] = { fontFiles: ROBOTO_FILES, loadS
 /** The PNG bytes of an SVG drawn at `scale` times its own size. */
 export function renderPng(svg: string, scale = 1): Buffer {
   return new Resvg(svg, { font: fontOptions, fitTo: { mode: 'zoom', value: scale } }).render().asPng();
+}
+
+/** The JPEG bytes of an SVG drawn at `scale` times its own size, laid on white (JPEG has no
+ * transparency). */
+export function renderJpeg(svg: string, scale = 1, quality = 92): Buffer {
+  const image = new Resvg(svg, { font: fontOptions, fitTo: { mode: 'zoom', value: scale } }).render();
+  const pixels = Buffer.from(image.pixels);
+  // resvg's pixels are premultiplied, so "over white" adds the uncovered part of white to each channel.
+  for (let at = 0; at < pixels.length; at += 4) {
+    const uncovered = 255 - (pixels[at + 3] ?? 0);
+    for (let channel = 0; channel < 3; channel += 1) pixels[at + channel] = (pixels[at + channel] ?? 0) + uncovered;
+    pixels[at + 3] = 255;
+  }
+  return encodeJpeg({ data: pixels, width: image.width, height: image.height }, quality).data;
 }
 
 /** The SVG with its text turned into outlines, so it shows the same without the font. */

@@ -34,15 +34,12 @@ export const DIALOG_ROUTE = 'dialog';
 /** Screens reached only by pushing them (no name in the route table). */
 export const SCREENS = {
   organizationAccount: 'organizationAccount',
-  tenderNotice: 'tenderNotice',
-  adminSpec: 'adminSpec',
+  /** Every HTML notice page; its params name the kind (see src/common/notice/noticeKinds.ts). */
+  notice: 'notice',
   correctionNotices: 'correctionNotices',
-  correctionNotice: 'correctionNotice',
-  cancellationNotice: 'cancellationNotice',
   technicalSpecs: 'technicalSpecs',
   tenderDocuments: 'tenderDocuments',
   resultAnnouncements: 'resultAnnouncements',
-  resultAnnouncement: 'resultAnnouncement',
   notificationDetail: 'notificationDetail',
   bidderDocumentDownloadPage: 'bidderDocumentDownloadPage',
   documentDownloaders: 'documentDownloaders',
@@ -93,13 +90,8 @@ type RouteParams = {
   [ROUTES.downloadRecords]: { initialTabIndex?: number } | undefined;
   /** Opened by name there is no tender to show. */
   [ROUTES.tenderDetail]: { ikn?: string } | undefined;
-  /** The notice pages get the HTML their opener holds; a value that is not a text shows nothing. */
-  [SCREENS.tenderNotice]: { html: unknown };
-  [SCREENS.adminSpec]: { html: unknown };
-  [SCREENS.correctionNotice]: { html: unknown };
-  [SCREENS.cancellationNotice]: { notice: unknown };
+  /** The İKN and the number of result notices the detail was told of. */
   [SCREENS.resultAnnouncements]: { ikn: string; count: string };
-  [SCREENS.resultAnnouncement]: { html: unknown };
   /** Opened after "Giriş" with the hand-over id of the typed credentials; without it the stored ones are used. */
   [ROUTES.organizationSelection]: { credentialsId: string } | undefined;
   [SCREENS.complaints]: undefined;

@@ -4,9 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, List } from 'react-native-paper';
 
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
+import { useHeldRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { extractWinnerName } from './ResultAnnouncement';
 import { isAtScrollEnd } from './resultAnnouncementPaging';
+import { shownResultAnnouncements } from './tenderNotices';
 import { useResultAnnouncements } from './useResultAnnouncements';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.resultAnnouncements>;
@@ -15,6 +17,7 @@ export function ResultAnnouncementsScreen({ route }: Props) {
   const { ikn, count } = route.params;
   const { notices, isLoadingMore, onListEndReached } = useResultAnnouncements(ikn, count);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useHeldRecord(shownResultAnnouncements, ikn, notices);
   return (
     <ScreenScaffold title={`Sonuç İlanı Sayısı: ${count}`}>
       <View style={styles.page}>
@@ -28,13 +31,13 @@ export function ResultAnnouncementsScreen({ route }: Props) {
           }}
           scrollEventThrottle={100}
           testID="result-announcements"
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <List.Item
               style={styles.row}
               title={extractWinnerName(item)}
               titleNumberOfLines={0}
               description={(item.IlanTarihi ?? '').slice(0, 11)}
-              onPress={() => navigation.push(SCREENS.resultAnnouncement, { html: item.IlanHtml })}
+              onPress={() => navigation.push(SCREENS.notice, { kind: 'resultAnnouncement', id: ikn, index })}
             />
           )}
         />

@@ -3,16 +3,19 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ActivityIndicator, Divider, List } from 'react-native-paper';
 
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useShelvedRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { formatFileSize } from './formatFileSize';
 import { openTechnicalSpec, technicalSpecName } from './tenderFileDownloads';
+import { openTenderDetails } from './tenderNotices';
 import { useDownloading } from '../common/download/useDownloading';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.technicalSpecs>;
 
 /** A tender's technical specification files; a tap saves one and opens it, up to 100 MB. */
 export function TechnicalSpecScreen({ route }: Props) {
-  const { ikn, files } = route.params;
+  const { ikn } = route.params;
+  const files = useShelvedRecord(openTenderDetails, ikn)?.technicalSpecs ?? [];
   const { context, isDownloading, runDownload } = useDownloading();
   const onTechnicalSpecTap = (index: number) => {
     const file = files[index];

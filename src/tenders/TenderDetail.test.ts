@@ -1,4 +1,4 @@
-import { collectAvailableDocuments } from './collectAvailableDocuments';
+import { collectAvailableDocuments, documentLabel } from './collectAvailableDocuments';
 import { readTenderDetail } from './TenderDetail';
 import { readTenderDocumentList } from './TenderDocument';
 
@@ -48,6 +48,6 @@ describe('the document menu', () => {
 
   it('offers documents for an empty list and the İdari Şartname by its unique name alone', () => {
     const entries = collectAvailableDocuments({ ...parts, adminSpecCheck: { Sonuc: false, UniqueName: 'a.pdf' }, documents: { Dokumanlar: [], Sonuc: {} } });
-    expect(entries.map((entry) => entry.documentName)).toEqual(['İdari Şartname', 'İhale Dokümanı']);
+    expect(entries.map(documentLabel)).toEqual(['İdari Şartname', 'İhale Dokümanı']);
   });
 });

@@ -7,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ROUTES, RootStackParamList } from '../navigation/routes';
 import { AppIcon, regular } from '../common/AppIcon';
+import { useHeldRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';
 import type { TenderDetail } from './TenderDetail';
 import { TenderDocumentMenu } from './TenderDocumentMenu';
 import { useIsPortrait } from '../common/useIsPortrait';
+import { openTenderDetails } from './tenderNotices';
 import { useTenderDetail } from './useTenderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.tenderDetail>;
@@ -38,6 +40,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function TenderDetailScreen({ route }: Props) {
   const ikn = route.params?.ikn;
   const { parts, documentEntries, addTenderToCalendar } = useTenderDetail(ikn);
+  useHeldRecord(openTenderDetails, ikn, parts);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -61,8 +64,8 @@ export function TenderDetailScreen({ route }: Props) {
               entries={documentEntries}
               isOpen={isMenuOpen}
               onOpenChanged={setMenuOpen}
-              onEntryPressed={(entry) => {
-                const { name, params } = documentRoute(entry, ikn ?? '');
+              onEntryPressed={(kind) => {
+                const { name, params } = documentRoute(kind, ikn ?? '', parts);
                 navigation.dispatch(StackActions.push(name, params));
               }}
             />

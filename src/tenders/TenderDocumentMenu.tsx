@@ -4,7 +4,7 @@ import { FAB, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, solid } from '../common/AppIcon';
-import type { DocumentEntry } from './collectAvailableDocuments';
+import { documentLabel, type DocumentKind } from './collectAvailableDocuments';
 
 /** The menu opens and closes in this time, eased in and out. */
 export const MENU_ANIMATION_MS = 260;
@@ -15,10 +15,10 @@ const MENU_ANIMATION_SCALE = MENU_ANIMATION_MS / 150;
 const ABOVE_CALENDAR_BUTTON = 56 + 10;
 
 type Props = {
-  entries: readonly DocumentEntry[];
+  entries: readonly DocumentKind[];
   isOpen: boolean;
   onOpenChanged: (isOpen: boolean) => void;
-  onEntryPressed: (entry: DocumentEntry) => void;
+  onEntryPressed: (entry: DocumentKind) => void;
 };
 
 /** The expanding menu of a tender's notices and documents: one labelled button per entry. It
@@ -48,11 +48,11 @@ export function TenderDocumentMenu({ entries, isOpen, onOpenChanged, onEntryPres
       actions={entries.map((entry) => ({
         // The entries are labels alone: their small buttons stay out of sight.
         icon: 'circle-small',
-        label: entry.documentName,
+        label: documentLabel(entry),
         style: styles.hidden,
         containerStyle: [styles.entry, { backgroundColor: theme.colors.primaryContainer }],
         labelStyle: [styles.entryText, { color: theme.colors.onPrimaryContainer }],
-        testID: `document-${entry.documentName}`,
+        testID: `document-${entry}`,
         onPress: () => {
           isEntryPress.current = true;
           onEntryPressed(entry);

@@ -3,16 +3,19 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ActivityIndicator, Divider, List, Text } from 'react-native-paper';
 
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useShelvedRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { formatFileSize } from './formatFileSize';
 import { downloadTenderDocument, tenderDocumentUrl } from './tenderFileDownloads';
+import { openTenderDetails } from './tenderNotices';
 import { useDownloading } from '../common/download/useDownloading';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.tenderDocuments>;
 
 /** A tender's documents; a tap saves one and opens it. */
 export function TenderDocumentsScreen({ route }: Props) {
-  const { ikn, documents } = route.params;
+  const { ikn } = route.params;
+  const documents = useShelvedRecord(openTenderDetails, ikn)?.documents.Dokumanlar ?? [];
   const { context, isDownloading, runDownload } = useDownloading();
   return (
     <ScreenScaffold title="İhale Dokümanı">

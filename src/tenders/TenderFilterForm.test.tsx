@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
-import { discardTenderFilterOptions } from './tenderFilterOptions';
+import { discardTenderFilterOptions } from './tenderFilterChoices';
 
 const kit = setUpServiceTestKit();
 afterEach(discardTenderFilterOptions);

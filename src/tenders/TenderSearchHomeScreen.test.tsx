@@ -7,7 +7,7 @@ import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/use
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { NotificationBadge } from '../notifications/NotificationBadge';
-import { discardTenderFilterOptions } from './tenderFilterOptions';
+import { discardTenderFilterOptions } from './tenderFilterChoices';
 import { bellCount, loadUnreadCount } from '../notifications/useUnreadCountLoader';
 
 const kit = setUpServiceTestKit();

@@ -3,7 +3,7 @@ import { appContext } from '../navigation/ScreenContext';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
-import { collectAvailableDocuments } from './collectAvailableDocuments';
+import { collectAvailableDocuments, documentLabel } from './collectAvailableDocuments';
 import { loadTenderDetail } from './loadTenderDetail';
 import { TenderDetailService } from './TenderDetailService';
 
@@ -67,6 +67,6 @@ describe('the document menu of a loaded tender', () => {
     ['2025/567890', []],
   ])('%s offers %j', async (ikn, names) => {
     const parts = await load(ikn);
-    expect(parts && collectAvailableDocuments(parts).map((entry) => entry.documentName)).toEqual(names);
+    expect(parts && collectAvailableDocuments(parts).map(documentLabel)).toEqual(names);
   });
 });

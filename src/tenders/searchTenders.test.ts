@@ -4,8 +4,8 @@ import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { searchTenders } from './searchTenders';
-import { applyDateRange, buildSearchCriteria, dropdownList, selectOption, type FilterDropdown } from './tenderFilterChoices';
-import { createTenderFilterOptionMap } from './tenderFilterOptions';
+import { applyDateRange, buildSearchCriteria, dropdownRows, EMPTY_TENDER_FILTER, selectOption, type FilterDropdown } from './tenderFilterChoices';
+import { createTenderFilterTables } from './tenderFilterOptions';
 import { buildNumberSearchCriteria } from './TenderSearchCriteria';
 
 const kit = setUpServiceTestKit();
@@ -16,8 +16,8 @@ const sentBody = () => kit.fake.requests()[0]?.body;
 
 describe('the "/IhaleArama" request', () => {
   it('posts a default filter with every key in order and "yasaKapsam" last', async () => {
-    const map = createTenderFilterOptionMap(new Date(2025, 2, 5, 16, 45));
-    await search(buildSearchCriteria(map, ''));
+    const tables = createTenderFilterTables(new Date(2025, 2, 5, 16, 45));
+    await search(buildSearchCriteria(tables, EMPTY_TENDER_FILTER));
     const [request] = kit.fake.requests();
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe(`${OPEN_BASE_PATH}/IhaleArama`);
@@ -30,23 +30,24 @@ describe('the "/IhaleArama" request', () => {
   });
 
   it('posts a filter with every field set from the chosen rows', async () => {
-    const map = createTenderFilterOptionMap(new Date(2025, 2, 5));
+    const tables = createTenderFilterTables(new Date(2025, 2, 5));
+    let selection = EMPTY_TENDER_FILTER;
     const choose = (kind: FilterDropdown, label: string) => {
-      const row = dropdownList(map, kind).find((option) => option.label === label);
+      const row = dropdownRows(tables, selection, kind).find((option) => option.label === label);
       if (!row) throw new Error(`no row ${label}`);
-      selectOption(map, kind, row);
+      selection = selectOption(tables, selection, kind, row.key);
     };
     choose('scope', 'Kapsam Dışı');
     choose('procedure', 'Diğer');
     choose('tenderType', 'Danışmanlık');
     choose('dateRange', 'Tarih Aralığı');
-    applyDateRange(map.dateRangeList[3]!, new Date(2025, 2, 1), new Date(2025, 2, 15, 23, 59, 59));
+    selection = applyDateRange(selection, new Date(2025, 2, 1), new Date(2025, 2, 15, 23, 59, 59));
     choose('province', 'Düzce');
     choose('tenderState', 'Ön İlan Yayımlanmış');
     choose('searchPlace', 'Kelimeleri Birim Fiyat Teklif Cetvelinde Ara');
     choose('wordMatch', 'Kelimelerden Herhangi Biri');
     choose('ordering', 'İhale Tarih Saatine Göre Sırala');
-    await search(buildSearchCriteria(map, 'asfalt "yama"'));
+    await search(buildSearchCriteria(tables, { ...selection, keyword: 'asfalt "yama"' }));
     expect(sentBody()).toBe(
       '{"iknYili":"0","iknSayi":"0","ihaleTuru":"4","ihaleTarihiBaslangic":"2025-03-01 00:00:00","ihaleTarihiBitis":"2025-03-15 23:59:59",' +
         '"ilanTarihiBaslangic":"","ilanTarihiBitis":"","ilKod":"81","icerik":"asfalt \\"yama\\"","ihaleBilgiSecim":"2","ihaleBilgiOpsiyon":"2",' +

@@ -5,16 +5,28 @@ import { SCREENS } from '../navigation/routes';
 import { appContext } from '../navigation/ScreenContext';
 import { renderApp, settle } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
+import { loadTenderDetail } from './loadTenderDetail';
 import { TenderDetailService } from './TenderDetailService';
+import { openTenderDetails } from './tenderNotices';
 
 const kit = setUpServiceTestKit();
+let release = () => {};
+afterEach(() => release());
+
+/** Loads a tender as its detail screen does and keeps it open for the lists to read. */
+async function holdTender(ikn: string) {
+  const parts = await loadTenderDetail(new TenderDetailService(ikn, appContext));
+  if (!parts) throw new Error(`no tender ${ikn}`);
+  release = openTenderDetails.hold(ikn, parts);
+  return parts;
+}
 const savedNames = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/')).map((path) => path.slice('/app/documents/'.length));
 
 describe('the technical specification list', () => {
   async function openSpecs(ikn: string) {
-    const files = (await new TenderDetailService(ikn, appContext).fetchTechnicalSpecification()) ?? [];
+    await holdTender(ikn);
     await renderApp();
-    await act(async () => pushRoute(SCREENS.technicalSpecs, { ikn, files }));
+    await act(async () => pushRoute(SCREENS.technicalSpecs, { ikn }));
     await screen.findByText('Teknik Şartname');
   }
 
@@ -53,9 +65,9 @@ describe('the technical specification list', () => {
 
 describe('the tender document list', () => {
   it('shows description, date and size, and saves a tapped document as its id and name', async () => {
-    const documents = (await new TenderDetailService('2025/123456', appContext).fetchTenderDocuments())?.Dokumanlar ?? [];
+    await holdTender('2025/123456');
     await renderApp();
-    await act(async () => pushRoute(SCREENS.tenderDocuments, { ikn: '2025/123456', documents }));
+    await act(async () => pushRoute(SCREENS.tenderDocuments, { ikn: '2025/123456' }));
     expect(await screen.findByText('Sözleşme Tasarısı')).toBeTruthy();
     expect(screen.getByText('14.03.2025 09:00:19')).toBeTruthy();
     expect(screen.getByText('1024.00 KB')).toBeTruthy();

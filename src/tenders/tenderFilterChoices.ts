@@ -1,8 +1,17 @@
 import { addDays, format, startOfDay } from 'date-fns';
 
+import { chosenRow, withChoice, type Choices, type DropdownField, type FilterDescription, type FilterOption } from '../common/filterForm/filterDescription';
 import { applyInputFilters, limitLength, type InputFilter } from '../common/widgets/inputFilters';
-import type { DateRangeOption, LegislationScopeOption, OptionItem, TenderFilterOptionMap } from './tenderFilterOptions';
-import { DESIGN_CONTEST_SCOPE_LABEL } from './tenderFilterOptions';
+import {
+  createTenderFilterTables,
+  CUSTOM_RANGE_KEY,
+  DESIGN_CONTEST_SCOPE_LABEL,
+  type DateRangeRow,
+  type LegislationScopeRow,
+  type TenderFilterRow,
+  type TenderFilterTables,
+  type TenderListId,
+} from './tenderFilterOptions';
 import type { TenderSearchCriteria } from './TenderSearchCriteria';
 
 /** The nine drop-downs of the filter form, in the order the form shows them. */
@@ -10,99 +19,83 @@ export const FILTER_DROPDOWNS = ['tenderType', 'procedure', 'dateRange', 'provin
 
 export type FilterDropdown = (typeof FILTER_DROPDOWNS)[number];
 
-export type FilterDropdownState<T extends OptionItem = OptionItem> = { items: readonly T[]; selected: T };
-
-/** What the form draws on every build: each drop-down's rows and the row it shows. */
-export type FilterDropdowns = { readonly [Kind in FilterDropdown]: FilterDropdownState } & {
-  readonly scope: FilterDropdownState<LegislationScopeOption>;
-  readonly dateRange: FilterDropdownState<DateRangeOption>;
+/** The user's choices, never changed in place. Each list keeps its own choice (absent: its first
+ * row), so another scope's procedures keep theirs while hidden; the picked custom range stays
+ * until another is picked. */
+export type TenderFilterSelection = {
+  readonly choices: Choices<TenderListId>;
+  readonly customRange: { readonly start: Date; readonly end: Date } | undefined;
+  readonly keyword: string;
 };
 
-/** The row of a table whose `isSelected` is set. Every table keeps exactly one. */
-export function selectedRow<T extends OptionItem>(list: readonly T[]): T {
-  const row = list.find((option) => option.isSelected) ?? list[0];
-  if (row === undefined) throw new Error('An option table is empty');
-  return row;
-}
+export const EMPTY_TENDER_FILTER: TenderFilterSelection = { choices: new Map(), customRange: undefined, keyword: '' };
+
+const selectedScope = (tables: TenderFilterTables, selection: TenderFilterSelection): LegislationScopeRow => chosenRow(selection.choices, 'scope', tables.scopes);
 
 /** The list behind a drop-down; procedures and tender types are those of the selected scope. */
-export function dropdownList(map: TenderFilterOptionMap, kind: FilterDropdown): OptionItem[] {
+export function dropdownListId(tables: TenderFilterTables, selection: TenderFilterSelection, kind: FilterDropdown): TenderListId {
   switch (kind) {
-    case 'scope':
-      return map.legislationScopeList;
     case 'procedure':
-      return selectedRow(map.legislationScopeList).procedures;
+      return selectedScope(tables, selection).procedureList;
     case 'tenderType':
-      return selectedRow(map.legislationScopeList).tenderTypes;
-    case 'dateRange':
-      return map.dateRangeList;
-    case 'province':
-      return map.contractingAuthorityCityList;
-    case 'tenderState':
-      return map.procurementStateList;
-    case 'searchPlace':
-      return map.searchingPlaceList;
-    case 'wordMatch':
-      return map.searchingShapeList;
-    case 'ordering':
-      return map.orderingList;
+      return selectedScope(tables, selection).tenderTypeList;
+    default:
+      return kind;
   }
 }
 
-const dropdownState = <T extends OptionItem>(items: T[]): FilterDropdownState<T> => ({ items, selected: selectedRow(items) });
+/** The rows a drop-down offers; the custom date row shows its picked range. */
+export function dropdownRows(tables: TenderFilterTables, selection: TenderFilterSelection, kind: FilterDropdown): readonly TenderFilterRow[] {
+  if (kind === 'dateRange') return tables.dateRanges.map((row) => withPickedRange(row, selection));
+  return tables.rows(dropdownListId(tables, selection, kind));
+}
 
-/** Reads the drop-downs' rows and shown values from the tables' flags. */
-export function buildFilterDropdowns(map: TenderFilterOptionMap): FilterDropdowns {
-  const scope = selectedRow(map.legislationScopeList);
+/** The row a drop-down shows. */
+export function selectedRow(tables: TenderFilterTables, selection: TenderFilterSelection, kind: FilterDropdown): TenderFilterRow {
+  return chosenRow(selection.choices, dropdownListId(tables, selection, kind), dropdownRows(tables, selection, kind));
+}
+
+function selectedDateRange(tables: TenderFilterTables, selection: TenderFilterSelection): DateRangeRow {
+  return withPickedRange(chosenRow(selection.choices, 'dateRange', tables.dateRanges), selection);
+}
+
+/** The custom row with the picked range in its label and its two tender dates; the notice dates stay "". */
+function withPickedRange(row: DateRangeRow, selection: TenderFilterSelection): DateRangeRow {
+  const range = selection.customRange;
+  if (!row.isCustomRange || range === undefined) return row;
   return {
-    scope: dropdownState(map.legislationScopeList),
-    procedure: dropdownState(scope.procedures),
-    tenderType: dropdownState(scope.tenderTypes),
-    dateRange: dropdownState(map.dateRangeList),
-    province: dropdownState(map.contractingAuthorityCityList),
-    tenderState: dropdownState(map.procurementStateList),
-    searchPlace: dropdownState(map.searchingPlaceList),
-    wordMatch: dropdownState(map.searchingShapeList),
-    ordering: dropdownState(map.orderingList),
+    ...row,
+    label: `Tarih Aralığı ${format(range.start, 'dd.MM.yyyy')} - ${format(range.end, 'dd.MM.yyyy')}`,
+    tenderDateFrom: `${format(range.start, 'yyyy-MM-dd')} 00:00:00`,
+    tenderDateTo: `${format(range.end, 'yyyy-MM-dd')} 23:59:59`,
   };
 }
 
 /** Design contests have no procedure to choose. */
-export function isProcedureShown(dropdowns: FilterDropdowns): boolean {
-  return dropdowns.scope.selected.label !== DESIGN_CONTEST_SCOPE_LABEL;
+export function isProcedureShown(tables: TenderFilterTables, selection: TenderFilterSelection): boolean {
+  return selectedScope(tables, selection).label !== DESIGN_CONTEST_SCOPE_LABEL;
 }
 
-/** Moves a drop-down's choice to `value`. Returns whether a date range must now be picked: every
- * choice of the custom range asks again, also when it was already chosen. */
-export function selectOption(map: TenderFilterOptionMap, kind: FilterDropdown, value: OptionItem): { shouldPickDateRange: boolean } {
-  const list = dropdownList(map, kind);
-  if (!list.includes(value)) return { shouldPickDateRange: false };
-  selectedRow(list).isSelected = false;
-  value.isSelected = true;
-  return { shouldPickDateRange: kind === 'dateRange' && (value as DateRangeOption).isCustomRange };
+/** The selection once a drop-down's row `key` is chosen; a key its list lacks changes nothing. */
+export function selectOption(tables: TenderFilterTables, selection: TenderFilterSelection, kind: FilterDropdown, key: string): TenderFilterSelection {
+  const list = dropdownListId(tables, selection, kind);
+  if (!tables.rows(list).some((row) => row.key === key)) return selection;
+  return { ...selection, choices: withChoice(selection.choices, list, key) };
 }
 
-function selectDefault(list: OptionItem[]): void {
-  selectedRow(list).isSelected = false;
-  const first = list.find((option) => option.isDefault);
-  if (first) first.isSelected = true;
-}
-
-/** "Filtreyi Kaldır": every drop-down the form shows back at its first row. The other scopes' own
- * lists keep their choice, and the custom date row keeps its label and dates. */
-export function resetFilters(map: TenderFilterOptionMap): void {
-  selectDefault(map.legislationScopeList);
-  const scope = selectedRow(map.legislationScopeList);
-  selectDefault(scope.procedures);
-  selectDefault(scope.tenderTypes);
-  for (const list of [map.dateRangeList, map.contractingAuthorityCityList, map.procurementStateList, map.searchingPlaceList, map.searchingShapeList, map.orderingList]) {
-    selectDefault(list);
-  }
+/** "Filtreyi Kaldır": every drop-down the form shows back at its first row and the keyword
+ * emptied. The other scopes' own lists keep their choice, and the custom range its dates. */
+export function resetFilters(tables: TenderFilterTables, selection: TenderFilterSelection): TenderFilterSelection {
+  const defaultScope = tables.scopes[0]!;
+  const cleared: readonly TenderListId[] = ['scope', defaultScope.procedureList, defaultScope.tenderTypeList, 'dateRange', 'province', 'tenderState', 'searchPlace', 'wordMatch', 'ordering'];
+  const choices = new Map(selection.choices);
+  for (const list of cleared) choices.delete(list);
+  return { ...selection, choices, keyword: '' };
 }
 
 /** Whether "Filtreyi Kaldır" has anything to undo. */
-export function isFilterChanged(dropdowns: FilterDropdowns, keyword: string): boolean {
-  return keyword !== '' || FILTER_DROPDOWNS.some((kind) => !dropdowns[kind].selected.isDefault);
+export function isFilterChanged(tables: TenderFilterTables, selection: TenderFilterSelection): boolean {
+  return selection.keyword !== '' || FILTER_DROPDOWNS.some((kind) => selectedRow(tables, selection, kind).key !== dropdownRows(tables, selection, kind)[0]?.key);
 }
 
 export const DATE_RANGE_FIRST_DAY = new Date(2010, 0, 1);
@@ -113,11 +106,9 @@ export function initialDateRange(now: Date): { startDate: Date; endDate: Date } 
   return { startDate: now, endDate: startOfDay(addDays(now, 2)) };
 }
 
-/** Writes a picked range into the custom row; the notice dates stay as they are (""). */
-export function applyDateRange(row: DateRangeOption, start: Date, end: Date): void {
-  row.label = `Tarih Aralığı ${format(start, 'dd.MM.yyyy')} - ${format(end, 'dd.MM.yyyy')}`;
-  row.tenderDateFrom = `${format(start, 'yyyy-MM-dd')} 00:00:00`;
-  row.tenderDateTo = `${format(end, 'yyyy-MM-dd')} 23:59:59`;
+/** A picked range, kept for the custom row. */
+export function applyDateRange(selection: TenderFilterSelection, start: Date, end: Date): TenderFilterSelection {
+  return { ...selection, customRange: { start, end } };
 }
 
 const removeLineBreaks: InputFilter = (_previous, next) => next.replace(/[\r\n]/g, '');
@@ -130,26 +121,86 @@ export function filterKeyword(previous: string, typed: string): string {
   return applyInputFilters(previous, typed, KEYWORD_INPUT_FILTERS);
 }
 
-/** The sixteen criteria of a filter search, read from the tables at this moment. */
-export function buildSearchCriteria(map: TenderFilterOptionMap, keyword: string): TenderSearchCriteria {
-  const scope = selectedRow(map.legislationScopeList);
-  const dateRange = selectedRow(map.dateRangeList);
+/** The sixteen criteria of a filter search. */
+export function buildSearchCriteria(tables: TenderFilterTables, selection: TenderFilterSelection): TenderSearchCriteria {
+  const code = (kind: FilterDropdown) => selectedRow(tables, selection, kind).code;
+  const dateRange = selectedDateRange(tables, selection);
   return {
     iknYili: '0',
     iknSayi: '0',
-    ihaleTuru: selectedRow(scope.tenderTypes).code,
+    ihaleTuru: code('tenderType'),
     ihaleTarihiBaslangic: dateRange.tenderDateFrom,
     ihaleTarihiBitis: dateRange.tenderDateTo,
     ilanTarihiBaslangic: dateRange.noticeDateFrom,
     ilanTarihiBitis: dateRange.noticeDateTo,
-    ilKod: selectedRow(map.contractingAuthorityCityList).code,
-    icerik: keyword,
-    ihaleBilgiSecim: selectedRow(map.searchingShapeList).code,
-    ihaleBilgiOpsiyon: selectedRow(map.searchingPlaceList).code,
+    ilKod: code('province'),
+    icerik: selection.keyword,
+    ihaleBilgiSecim: code('wordMatch'),
+    ihaleBilgiOpsiyon: code('searchPlace'),
     aramaTuru: '2',
-    ihaleUsulu: selectedRow(scope.procedures).code,
-    ihaleDurumu: selectedRow(map.procurementStateList).code,
-    orderBy: selectedRow(map.orderingList).code,
-    yasaKapsam: scope.code,
+    ihaleUsulu: code('procedure'),
+    ihaleDurumu: code('tenderState'),
+    orderBy: code('ordering'),
+    yasaKapsam: code('scope'),
   };
+}
+
+const FORM_ORDER: readonly (FilterDropdown | 'keyword')[] = ['tenderType', 'procedure', 'dateRange', 'province', 'scope', 'tenderState', 'keyword', 'searchPlace', 'wordMatch', 'ordering'];
+
+/** The "Filtre ile Arama" form as data, over the tables of one day. */
+export function tenderFilterDescription(tables: TenderFilterTables): FilterDescription<TenderFilterSelection, TenderSearchCriteria> {
+  const dropdown = (kind: FilterDropdown): DropdownField<TenderFilterSelection> => ({
+    kind: 'dropdown',
+    id: kind,
+    options: (selection): readonly FilterOption[] => dropdownRows(tables, selection, kind),
+    selectedKey: (selection) => selectedRow(tables, selection, kind).key,
+    select: (selection, key) => selectOption(tables, selection, kind, key),
+    isShown: kind === 'procedure' ? (selection) => isProcedureShown(tables, selection) : undefined,
+    rangePicker:
+      kind === 'dateRange'
+        ? { optionKey: CUSTOM_RANGE_KEY, firstDay: DATE_RANGE_FIRST_DAY, lastDay: DATE_RANGE_LAST_DAY, initialRange: initialDateRange, apply: applyDateRange }
+        : undefined,
+  });
+  return {
+    fields: FORM_ORDER.map((name) =>
+      name === 'keyword'
+        ? {
+            kind: 'keyword',
+            id: 'keyword',
+            placeholder: 'İhale dokümanı içinde geçen kelime(ler)...',
+            inputFilters: KEYWORD_INPUT_FILTERS,
+            value: (selection) => selection.keyword,
+            change: (selection, keyword) => ({ ...selection, keyword }),
+          }
+        : dropdown(name),
+    ),
+    reset: (selection) => resetFilters(tables, selection),
+    isChanged: (selection) => isFilterChanged(tables, selection),
+    criteria: (selection) => buildSearchCriteria(tables, selection),
+  };
+}
+
+type RememberedFilter = { tables: TenderFilterTables; description: FilterDescription<TenderFilterSelection, TenderSearchCriteria>; selection: TenderFilterSelection };
+
+let remembered: RememberedFilter | undefined;
+
+/** The tables and the choices, kept for as long as the app runs from the first filter form on, so a
+ * filter form made anew shows the earlier choices (not the keyword: it belongs to one form). "Today"
+ * is fixed then too: a process that runs past midnight keeps searching by the day of its first form. */
+export function rememberedTenderFilter(now: () => Date = () => new Date()): Readonly<RememberedFilter> {
+  if (remembered === undefined) {
+    const tables = createTenderFilterTables(now());
+    remembered = { tables, description: tenderFilterDescription(tables), selection: EMPTY_TENDER_FILTER };
+  }
+  return remembered;
+}
+
+/** Keeps a form's choices for the next form. */
+export function rememberTenderFilter(selection: TenderFilterSelection): void {
+  if (remembered) remembered.selection = { ...selection, keyword: '' };
+}
+
+/** Forgets the tables and the choices, as an app restart does (tests). */
+export function discardTenderFilterOptions(): void {
+  remembered = undefined;
 }

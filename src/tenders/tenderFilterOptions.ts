@@ -1,54 +1,40 @@
 import { format } from 'date-fns';
 
-/** What every option record of the filter form shares. All fields are mutable: the form keeps the
- * user's choice in `isSelected`, so a choice outlives the form that made it. */
-export type OptionItem = {
-  label: string;
-  /** What the search sends (the date range rows send their four dates instead). */
-  code: string;
-  /** The first row of each table; "Filtreyi Kaldır" selects it. */
-  readonly isDefault: boolean;
-  isSelected: boolean;
-};
+import type { FilterOption } from '../common/filterForm/filterDescription';
 
-export type ProcedureOption = OptionItem;
-export type TenderTypeOption = OptionItem;
-export type ProvinceOption = OptionItem;
-export type SearchPlaceOption = OptionItem;
-export type WordMatchOption = OptionItem;
-export type OrderingOption = OptionItem;
-export type TenderStateOption = OptionItem;
+/** A row of an option table; tables and rows never change. `key` names the row in the selection,
+ * `code` is what the search sends (the date range rows send their four dates instead). The first
+ * row of each table is its default: "Filtreyi Kaldır" goes back to it. */
+export type TenderFilterRow = FilterOption & { readonly code: string };
 
-export type LegislationScopeOption = OptionItem & {
-  readonly procedures: ProcedureOption[];
-  readonly tenderTypes: TenderTypeOption[];
-};
+/** The tables a scope's procedure and tender type drop-downs show. */
+export type ProcedureListId = 'procedures' | 'exemptionArticles' | 'outOfScopeProcedures' | 'designContestProcedures';
+export type TenderTypeListId = 'tenderTypes' | 'designContestTypes';
 
-export type DateRangeOption = OptionItem & {
-  tenderDateFrom: string;
-  tenderDateTo: string;
-  noticeDateFrom: string;
-  noticeDateTo: string;
+export type LegislationScopeRow = TenderFilterRow & { readonly procedureList: ProcedureListId; readonly tenderTypeList: TenderTypeListId };
+
+export type DateRangeRow = TenderFilterRow & {
+  readonly tenderDateFrom: string;
+  readonly tenderDateTo: string;
+  readonly noticeDateFrom: string;
+  readonly noticeDateTo: string;
   readonly isCustomRange: boolean;
 };
 
-/** The seven tables the form reaches by name; procedures and tender types hang off the scopes. */
-export type TenderFilterOptionMap = {
-  legislationScopeList: LegislationScopeOption[];
-  dateRangeList: DateRangeOption[];
-  contractingAuthorityCityList: ProvinceOption[];
-  searchingPlaceList: SearchPlaceOption[];
-  searchingShapeList: WordMatchOption[];
-  orderingList: OrderingOption[];
-  procurementStateList: TenderStateOption[];
+/** Every list a choice is kept for. The first three scopes share one tender type list: a type
+ * chosen under one is chosen under all. */
+export type TenderListId = 'scope' | ProcedureListId | TenderTypeListId | 'dateRange' | 'province' | 'tenderState' | 'searchPlace' | 'wordMatch' | 'ordering';
+
+/** The option tables, built for one day ("today" is part of the date range rows). */
+export type TenderFilterTables = {
+  readonly scopes: readonly LegislationScopeRow[];
+  readonly dateRanges: readonly DateRangeRow[];
+  rows(list: TenderListId): readonly TenderFilterRow[];
 };
 
 type Row = readonly [label: string, code: string];
 
-/** Rows in table order; the first is the default and starts selected. */
-function optionTable(rows: readonly Row[]): OptionItem[] {
-  return rows.map(([label, code], index) => ({ label, code, isDefault: index === 0, isSelected: index === 0 }));
-}
+const optionTable = (rows: readonly Row[]): readonly TenderFilterRow[] => rows.map(([label, code]) => ({ key: code, label, code }));
 
 const TENDER_TYPES: readonly Row[] = [
   ['Tüm İhale Türleri', '-1'],
@@ -171,30 +157,14 @@ const TENDER_STATES: readonly Row[] = [
 
 export const DESIGN_CONTEST_SCOPE_LABEL = 'Tasarım Yarışması';
 
-function createLegislationScopeOptions(): LegislationScopeOption[] {
-  // The first three scopes share one tender type list: a type chosen under one is chosen under all.
-  const tenderTypeOptions = optionTable(TENDER_TYPES);
-  const procedureOptions = optionTable(PROCEDURES);
-  const exemptionArticleOptions = optionTable(EXEMPTION_ARTICLES);
-  const outOfScopeProcedureOptions = optionTable(OUT_OF_SCOPE_PROCEDURES);
-  // Never shown (the procedure drop-down is hidden for design contests): they always send "0".
-  const designContestProcedureOptions = optionTable([['', '0']]);
-  const designContestTypeOptions = optionTable(DESIGN_CONTEST_TYPES);
-  const scopes: readonly [Row, ProcedureOption[], TenderTypeOption[]][] = [
-    [['4734 Kapsamında', '1'], procedureOptions, tenderTypeOptions],
-    [['İstisna', '2'], exemptionArticleOptions, tenderTypeOptions],
-    [['Kapsam Dışı', '3'], outOfScopeProcedureOptions, tenderTypeOptions],
-    [[DESIGN_CONTEST_SCOPE_LABEL, '6'], designContestProcedureOptions, designContestTypeOptions],
-  ];
-  return scopes.map(([[label, code], procedures, tenderTypes], index) => ({
-    label,
-    code,
-    isDefault: index === 0,
-    isSelected: index === 0,
-    procedures,
-    tenderTypes,
-  }));
-}
+const SCOPES: readonly LegislationScopeRow[] = [
+  { key: '1', label: '4734 Kapsamında', code: '1', procedureList: 'procedures', tenderTypeList: 'tenderTypes' },
+  { key: '2', label: 'İstisna', code: '2', procedureList: 'exemptionArticles', tenderTypeList: 'tenderTypes' },
+  { key: '3', label: 'Kapsam Dışı', code: '3', procedureList: 'outOfScopeProcedures', tenderTypeList: 'tenderTypes' },
+  { key: '6', label: DESIGN_CONTEST_SCOPE_LABEL, code: '6', procedureList: 'designContestProcedures', tenderTypeList: 'designContestTypes' },
+];
+
+const PROVINCES = optionTable([['Tüm İller', '0'], ...PROVINCE_NAMES.map((name, index): Row => [name, String(index + 1)])]);
 
 /** `todayStart` and `todayEnd`: only the date comes from the clock, the times are fixed text. */
 export function dayBounds(today: Date): { todayStart: string; todayEnd: string } {
@@ -202,51 +172,54 @@ export function dayBounds(today: Date): { todayStart: string; todayEnd: string }
   return { todayStart: `${day} 00:00:00`, todayEnd: `${day} 23:59:59` };
 }
 
-function createDateRangeOptions(today: Date): DateRangeOption[] {
+/** The key of the custom range row, whose dates the user picks. */
+export const CUSTOM_RANGE_KEY = 'custom';
+
+function createDateRangeRows(today: Date): readonly DateRangeRow[] {
   const { todayStart, todayEnd } = dayBounds(today);
-  const row = (label: string, dates: readonly [string, string, string, string], isCustomRange = false, isDefault = false): DateRangeOption => ({
+  const row = (key: string, label: string, dates: readonly [string, string, string, string]): DateRangeRow => ({
+    key,
     label,
     code: '',
-    isDefault,
-    isSelected: isDefault,
     tenderDateFrom: dates[0],
     tenderDateTo: dates[1],
     noticeDateFrom: dates[2],
     noticeDateTo: dates[3],
-    isCustomRange,
+    isCustomRange: key === CUSTOM_RANGE_KEY,
   });
   return [
-    row('Bugünden İtibaren', [todayStart, '', '', ''], false, true),
-    row('Bugün Yapılacak', [todayStart, todayEnd, '', '']),
-    row('Bugün İlana Çıkan', ['', '', todayStart, todayEnd]),
-    row('Tarih Aralığı', ['', '', '', ''], true),
+    row('fromToday', 'Bugünden İtibaren', [todayStart, '', '', '']),
+    row('today', 'Bugün Yapılacak', [todayStart, todayEnd, '', '']),
+    row('noticedToday', 'Bugün İlana Çıkan', ['', '', todayStart, todayEnd]),
+    row(CUSTOM_RANGE_KEY, 'Tarih Aralığı', ['', '', '', '']),
   ];
 }
 
-/** Builds every table afresh, each row at its first-use state, "today" taken from `today`. */
-export function createTenderFilterOptionMap(today: Date): TenderFilterOptionMap {
+const FIXED_TABLES = new Map<Exclude<TenderListId, 'scope' | 'dateRange'>, readonly TenderFilterRow[]>([
+  ['procedures', optionTable(PROCEDURES)],
+  ['exemptionArticles', optionTable(EXEMPTION_ARTICLES)],
+  ['outOfScopeProcedures', optionTable(OUT_OF_SCOPE_PROCEDURES)],
+  // Never shown (the procedure drop-down is hidden for design contests): they always send "0".
+  ['designContestProcedures', optionTable([['', '0']])],
+  ['tenderTypes', optionTable(TENDER_TYPES)],
+  ['designContestTypes', optionTable(DESIGN_CONTEST_TYPES)],
+  ['province', PROVINCES],
+  ['tenderState', optionTable(TENDER_STATES)],
+  ['searchPlace', optionTable(SEARCH_PLACES)],
+  ['wordMatch', optionTable(WORD_MATCHES)],
+  ['ordering', optionTable(ORDERINGS)],
+]);
+
+/** The tables with "today" taken from `today`. */
+export function createTenderFilterTables(today: Date): TenderFilterTables {
+  const dateRanges = createDateRangeRows(today);
   return {
-    legislationScopeList: createLegislationScopeOptions(),
-    dateRangeList: createDateRangeOptions(today),
-    contractingAuthorityCityList: optionTable([['Tüm İller', '0'], ...PROVINCE_NAMES.map((name, index): Row => [name, String(index + 1)])]),
-    searchingPlaceList: optionTable(SEARCH_PLACES),
-    searchingShapeList: optionTable(WORD_MATCHES),
-    orderingList: optionTable(ORDERINGS),
-    procurementStateList: optionTable(TENDER_STATES),
+    scopes: SCOPES,
+    dateRanges,
+    rows(list) {
+      if (list === 'scope') return SCOPES;
+      if (list === 'dateRange') return dateRanges;
+      return FIXED_TABLES.get(list) ?? [];
+    },
   };
-}
-
-let processTables: TenderFilterOptionMap | undefined;
-
-/** The process-wide tables, created by the first filter form and kept, with the user's choices in
- * them, for as long as the app runs. "Today" is fixed then too: a process that runs past
- * midnight keeps searching by the day of its first filter form. */
-export function tenderFilterOptionMap(now: () => Date = () => new Date()): TenderFilterOptionMap {
-  processTables ??= createTenderFilterOptionMap(now());
-  return processTables;
-}
-
-/** Forgets the tables, as an app restart does (tests). */
-export function discardTenderFilterOptions(): void {
-  processTables = undefined;
 }

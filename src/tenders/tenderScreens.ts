@@ -1,35 +1,28 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
-import { AdminSpecView } from './AdminSpecView';
 import { BidderDocumentDownloadPage } from './BidderDocumentDownloadPage';
 import { BidderDocumentDownloadScreen } from './BidderDocumentDownloadScreen';
-import { CancellationNoticeView } from './CancellationNoticeView';
 import { CorrectionNoticeList } from './CorrectionNoticeList';
-import { CorrectionNoticeView } from './CorrectionNoticeView';
 import { DocumentDownloadersScreen } from './DocumentDownloadersScreen';
 import { DownloadFormPage } from './DownloadFormPage';
 import { DownloadRecordPage } from './DownloadRecordPage';
 import { DownloadRecordScreen } from './DownloadRecordScreen';
 import { DownloadsByNumberPage } from './DownloadsByNumberPage';
 import { PotentialBiddersPage } from './PotentialBiddersPage';
-import { ResultAnnouncementView } from './ResultAnnouncementView';
 import { ResultAnnouncementsScreen } from './ResultAnnouncementsScreen';
 import { TechnicalSpecScreen } from './TechnicalSpecScreen';
 import { TenderDetailScreen } from './TenderDetailScreen';
 import { TenderDocumentsScreen } from './TenderDocumentsScreen';
-import { TenderNoticeView } from './TenderNoticeView';
+import { registerTenderNoticeKinds } from './tenderNotices';
 import { TenderSearchResultsScreen } from './TenderSearchResultsScreen';
+
+registerTenderNoticeKinds();
 
 export const tenderScreens: readonly ScreenRegistration[] = [
   { name: ROUTES.tenderResults, component: TenderSearchResultsScreen },
   { name: ROUTES.tenderDetail, component: TenderDetailScreen },
   { name: SCREENS.correctionNotices, component: CorrectionNoticeList },
   { name: SCREENS.resultAnnouncements, component: ResultAnnouncementsScreen },
-  { name: SCREENS.tenderNotice, component: TenderNoticeView },
-  { name: SCREENS.adminSpec, component: AdminSpecView },
-  { name: SCREENS.correctionNotice, component: CorrectionNoticeView },
-  { name: SCREENS.cancellationNotice, component: CancellationNoticeView },
-  { name: SCREENS.resultAnnouncement, component: ResultAnnouncementView },
   { name: SCREENS.technicalSpecs, component: TechnicalSpecScreen },
   { name: SCREENS.tenderDocuments, component: TenderDocumentsScreen },
   { name: ROUTES.bidderDocumentDownload, component: BidderDocumentDownloadScreen },

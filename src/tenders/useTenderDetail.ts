@@ -4,7 +4,7 @@ import { useScreenContext } from '../navigation/ScreenContext';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { platform } from '../platform';
 import { buildCalendarEvent } from './buildCalendarEvent';
-import { collectAvailableDocuments, type DocumentEntry } from './collectAvailableDocuments';
+import { collectAvailableDocuments, type DocumentKind } from './collectAvailableDocuments';
 import { loadTenderDetail, type TenderDetailParts } from './loadTenderDetail';
 import { TenderDetailService } from './TenderDetailService';
 
@@ -13,7 +13,7 @@ export const CALENDAR_DATE_UNREADABLE = 'İhale tarihi okunamadığı için ihal
 type TenderDetailState = {
   /** Set once all five replies are in. */
   parts: TenderDetailParts | undefined;
-  documentEntries: DocumentEntry[];
+  documentEntries: DocumentKind[];
   addTenderToCalendar: () => void;
 };
 

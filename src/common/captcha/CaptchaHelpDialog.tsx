@@ -9,7 +9,7 @@ export const CAPTCHA_HELP_TEXT =
 export const CAPTCHA_HELP_EXAMPLES = ['* 4 90544', '* Dört 90544', '* 90544dört', '* DÖRT 90544'] as const;
 
 // The sample security picture asks "2+2=?" and shows 90544, the examples' answer.
-const helpPicture = require('../../../assets/images/zenta_captcha_yardim.png');
+const helpPicture = require('../../../assets/images/zenta_captcha_yardim.jpg');
 
 /** How to answer the captcha: a sample picture, the rule and four right answers. "Kapat" closes
  * this dialog only; the captcha dialog beneath stays as it was. */

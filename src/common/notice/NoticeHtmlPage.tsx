@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenScaffold } from '../common/ScreenScaffold';
-import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
-import { AppWebView } from '../platform/webView/AppWebView';
-import type { WebViewController } from '../platform/webView/types';
+import { ScreenScaffold } from '../ScreenScaffold';
+import { loadHtmlIntoWebView } from '../widgets/loadHtmlIntoWebView';
+import { AppWebView } from '../../platform/webView/AppWebView';
+import type { WebViewController } from '../../platform/webView/types';
 
 type Props = {
   title: string;

@@ -5,9 +5,24 @@ import { ROUTES, SCREENS } from '../navigation/routes';
 import { appContext } from '../navigation/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
+import { loadTenderDetail, type TenderDetailParts } from './loadTenderDetail';
 import { TenderDetailService } from './TenderDetailService';
+import { openTenderDetails } from './tenderNotices';
 
 setUpServiceTestKit();
+let releases: (() => void)[] = [];
+afterEach(() => {
+  releases.forEach((release) => release());
+  releases = [];
+});
+
+/** Loads a tender as its detail screen does and keeps it open for the pages to read. */
+async function holdTender(ikn: string, change: (parts: TenderDetailParts) => TenderDetailParts = (parts) => parts) {
+  const parts = await loadTenderDetail(new TenderDetailService(ikn, appContext));
+  if (!parts) throw new Error(`no tender ${ikn}`);
+  releases.push(openTenderDetails.hold(ikn, change(parts)));
+  return parts;
+}
 const hidden = { includeHiddenElements: true };
 
 /** The page the top web view shows, decoded from its data URI. */
@@ -39,26 +54,28 @@ describe('the notice pages', () => {
   });
 
   it.each([
-    [SCREENS.adminSpec, { html: null }],
-    [SCREENS.cancellationNotice, { notice: { IlanTarihi: '01.01.2025' } }],
-  ] as const)('%s without a text stays blank', async (name, params) => {
+    ['adminSpec', (parts: TenderDetailParts) => ({ ...parts, detail: { ...parts.detail, IdariSartnameHtml: null } })],
+    ['cancellationNotice', (parts: TenderDetailParts) => ({ ...parts, detail: { ...parts.detail, IptalIlani: { IlanTarihi: '01.01.2025' } } })],
+    ['tenderNotice', (parts: TenderDetailParts) => ({ ...parts, detail: { ...parts.detail, IlanHtml: 42 } })],
+  ] as const)('%s without a text stays blank', async (kind, change) => {
+    await holdTender('2024/345678', change);
     await renderApp();
-    await act(async () => pushRoute(name, params));
+    await act(async () => pushRoute(SCREENS.notice, { kind, id: '2024/345678' }));
     await settle();
     expect(shownPage()).toBe('about:blank');
   });
 
   it('list the correction notices in order and open the one tapped', async () => {
-    const detail = await new TenderDetailService('2025/123456', appContext).fetchTenderDetail();
-    const notices = detail?.DuzeltmeIlanlari ?? [];
+    const notices = (await holdTender('2025/123456')).detail.DuzeltmeIlanlari;
     await renderApp();
-    await act(async () => pushRoute(SCREENS.correctionNotices, { notices }));
+    await act(async () => pushRoute(SCREENS.correctionNotices, { ikn: '2025/123456' }));
     expect(await screen.findAllByText('Düzeltme İlanı')).toHaveLength(1 + 3);
     const dates = notices.map((notice) => notice.IlanTarihi?.slice(0, 10) ?? '');
     for (const date of dates) expect(screen.getAllByText(date).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getAllByText(dates[1]!)[0]!);
     await settle();
-    expect(stackRouteNames().at(-1)).toBe(SCREENS.correctionNotice);
+    expect(stackRouteNames().at(-1)).toBe(SCREENS.notice);
+    expect(screen.getAllByText('Düzeltme İlanı').length).toBeGreaterThan(0);
     expect(shownPage()).toBe(notices[1]?.IlanHtml);
   });
 
@@ -68,7 +85,8 @@ describe('the notice pages', () => {
     await act(async () => pushRoute(SCREENS.resultAnnouncements, { ikn: '2025/456789', count: '1' }));
     await fireEvent.press(await screen.findByText('Orta Anadolu Proje Müşavirlik Mühendislik A.Ş.'));
     await settle();
-    expect(stackRouteNames().at(-1)).toBe(SCREENS.resultAnnouncement);
+    expect(stackRouteNames().at(-1)).toBe(SCREENS.notice);
+    expect(screen.getAllByText('Sonuç İlanı').length).toBeGreaterThan(0);
     expect(shownPage()).toBe(first?.IlanHtml);
   });
 });
