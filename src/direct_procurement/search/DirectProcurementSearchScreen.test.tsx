@@ -91,12 +91,12 @@ describe('the filter tab', () => {
     await choose('Tüm İller', 'İzmir');
     await typeAdministration('top', 'sağlık');
     await fireEvent.press(await screen.findByText('Sağlık Bakanlığı'));
-    await fireEvent.changeText(screen.getByTestId('dp-filter-keyword'), 'a'.repeat(70));
-    expect(screen.getByTestId('dp-filter-keyword').props.value).toHaveLength(60);
+    await fireEvent.changeText(screen.getByTestId('filter-dp-keyword'), 'a'.repeat(70));
+    expect(screen.getByTestId('filter-dp-keyword').props.value).toHaveLength(60);
     await fireEvent.press(screen.getByText('Filtreyi Kaldır'));
     expect(screen.getByText('Tüm İller')).toBeTruthy();
     expect(screen.getByTestId('dp-administration-top').props.value).toBe('');
-    expect(screen.getByTestId('dp-filter-keyword').props.value).toBe('');
+    expect(screen.getByTestId('filter-dp-keyword').props.value).toBe('');
     await fireEvent.press(screen.getByLabelText('Ara'));
     await waitFor(() => expect(searchBodies()).toHaveLength(1));
     expect(searchBodies()[0]).toMatchObject({ IlId: '', EnUstIdareKod: '', ArananIfade: '' });
