@@ -1,5 +1,4 @@
 import type { SCREENS } from '../navigation/routes';
-import type { DirectProcurementNoticeKind } from './detail/directProcurementMenu';
 import type { DirectProcurementSearchCriteria } from './results/DirectProcurementSearchCriteria';
 
 declare module '../navigation/routes' {
@@ -8,7 +7,6 @@ declare module '../navigation/routes' {
     [SCREENS.directProcurementResults]: { criteria: DirectProcurementSearchCriteria };
     /** A row's encrypted id and whether it has a technical document. */
     [SCREENS.directProcurementDetail]: { encryptedId: string; hasDocument: boolean };
-    [SCREENS.directProcurementNotice]: { encryptedId: string; kind: DirectProcurementNoticeKind };
     [SCREENS.unitPriceSheet]: { encryptedId: string };
     [SCREENS.technicalDocument]: { encryptedId: string };
     [SCREENS.contractInfo]: { encryptedId: string };

@@ -56,7 +56,6 @@ export const SCREENS = {
   registeredPersonResult: 'registeredPersonResult',
   directProcurementResults: 'directProcurementResults',
   directProcurementDetail: 'directProcurementDetail',
-  directProcurementNotice: 'directProcurementNotice',
   unitPriceSheet: 'unitPriceSheet',
   technicalDocument: 'technicalDocument',
   contractInfo: 'contractInfo',

@@ -22,7 +22,14 @@ jest.mock('../../common/useIsPortrait', () => ({
 }));
 beforeEach(() => (mockOrientation.isPortrait = true));
 
-const others = [SCREENS.contractInfo, SCREENS.technicalDocument, SCREENS.unitPriceSheet];
+const others = [SCREENS.contractInfo, SCREENS.technicalDocument, SCREENS.unitPriceSheet, SCREENS.notice];
+
+/** The page the top web view shows, decoded from its data URI. */
+function shownPage(): string {
+  const uri = (screen.getAllByTestId('notice-web-view', hidden).at(-1)?.props as { source: { uri: string } }).source.uri;
+  const prefix = 'data:text/html;charset=utf-8,';
+  return uri.startsWith(prefix) ? decodeURIComponent(uri.slice(prefix.length)) : uri;
+}
 
 async function openDetail(encryptedId: string, hasDocument = true) {
   await renderScreen(SCREENS.directProcurementDetail, { encryptedId, hasDocument }, { alsoRegister: others });
@@ -72,6 +79,18 @@ describe('the direct-procurement detail', () => {
     for (const text of ['Sözleşme Bilgileri', '1.250.000,00 TRY', '10.03.2025', 'İç cephe boyası', 'Tavan badanası', 'Deneme Boya Sanayi A.Ş.']) expect(screen.getByText(text)).toBeTruthy();
     // The contracts come from the detail already loaded.
     expect(kit.fake.requests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['procurementNotice', 'Doğrudan Temin Duyurusu', '25DT0001235 Doğrudan Temin Duyurusu<'],
+    ['resultNotice', 'Sonuç Duyurusu', '25DT0001235 Sonuç Duyurusu<'],
+  ])('opens the first notice of its list from the %s entry', async (entry, title, heading) => {
+    await openDetail('dtB2');
+    await fireEvent.press(screen.getByTestId('document-menu', hidden));
+    await fireEvent.press(screen.getByTestId(`document-${entry}`, hidden));
+    expect(await screen.findByText(title)).toBeTruthy();
+    await waitFor(() => expect(shownPage()).toContain(heading));
+    expect(shownPage()).toContain('<b>İşin adı:</b> Hizmet Binası Boya Badana Yapım İşi');
   });
 
   it('downloads the technical document from its page, refusing one whose name leads out of the documents directory', async () => {

@@ -5,6 +5,8 @@ import { ActivityIndicator, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, regular } from '../../common/AppIcon';
+import { useScreenRequest } from '../../common/fetching/useScreenRequest';
+import { useHeldRecord } from '../../common/recordShelf';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { useIsPortrait } from '../../common/useIsPortrait';
 import { ExpandingActionMenu } from '../../common/widgets/ExpandingActionMenu';
@@ -13,7 +15,8 @@ import { SCREENS, type RootStackParamList } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { buildDirectProcurementCalendarEvent } from './buildDirectProcurementCalendarEvent';
 import type { DirectProcurementDetail } from './DirectProcurementDetail';
-import { useDirectProcurementDetail } from './directProcurementDetailStore';
+import { fetchDirectProcurementDetail } from './fetchDirectProcurementDetail';
+import { openDirectProcurements } from './openDirectProcurements';
 import { directProcurementMenu, type DirectProcurementMenuEntry } from './directProcurementMenu';
 import { DirectProcurementTileList } from './DirectProcurementTileList';
 import { directProcurementTiles } from './directProcurementTiles';
@@ -24,8 +27,10 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.directPro
 function openMenuEntry(entry: DirectProcurementMenuEntry, encryptedId: string): void {
   switch (entry) {
     case 'procurementNotice':
+      pushRoute(SCREENS.notice, { kind: 'directProcurementNotice', id: encryptedId });
+      return;
     case 'resultNotice':
-      pushRoute(SCREENS.directProcurementNotice, { encryptedId, kind: entry });
+      pushRoute(SCREENS.notice, { kind: 'directProcurementResultNotice', id: encryptedId });
       return;
     case 'unitPriceSheet':
       pushRoute(SCREENS.unitPriceSheet, { encryptedId });
@@ -48,8 +53,10 @@ function addDirectProcurementToCalendar(detail: DirectProcurementDetail): void {
  * portrait, the menu of its notices, documents and contracts. */
 export function DirectProcurementDetailScreen({ route }: Props) {
   const { encryptedId, hasDocument } = route.params;
-  const request = useDirectProcurementDetail(encryptedId);
+  // Fetched once; a failure closes the screen. Held for the pages opened from it.
+  const request = useScreenRequest((options) => fetchDirectProcurementDetail(options, encryptedId), { closeOnFailure: true, key: [encryptedId] });
   const detail = request.status === 'loaded' ? request.data : undefined;
+  useHeldRecord(openDirectProcurements, encryptedId, detail);
   const tiles = useMemo(() => (detail ? directProcurementTiles(detail) : []), [detail]);
   const entries = useMemo(() => (detail ? directProcurementMenu(detail, hasDocument) : []), [detail, hasDocument]);
   const [isMenuOpen, setMenuOpen] = useState(false);
