@@ -3,6 +3,8 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
+import { boardDecisionRoutes } from './boardDecisions';
+import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
 import { directProcurementRoutes } from './directProcurement';
 import { documentDownloadRoutes } from './documentDownloads';
@@ -12,6 +14,7 @@ import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
 import { tenderSearchRoutes } from './tenderSearch';
+import { thresholdRoutes } from './thresholds';
 import { versionRoutes } from './version';
 
 export const routes: readonly Route[] = [
@@ -28,6 +31,9 @@ export const routes: readonly Route[] = [
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
   ...directProcurementRoutes,
+  ...boardDecisionRoutes,
+  ...bulletinRoutes,
+  ...thresholdRoutes,
 ];
 
 /** The names faults can be set under: every operation and every wider group. */

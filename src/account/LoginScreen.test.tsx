@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
-import { replaceStack } from '../navigation/navigation';
+import { navigatorKey, replaceStack } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
@@ -54,6 +54,20 @@ describe('LoginScreen', () => {
     expect(stackRouteNames()).toEqual([ROUTES.organizationSelection, SCREENS.organizationAccount]);
     const preferences = await kit.device.platform.preferences();
     expect(preferences.getString('chosenOrganizationName')).toBe(bidder.companies[0]!.OrganizasyonAdi);
+  });
+
+  it('opens the account with the record read from memory: no personal data in the navigation state', async () => {
+    const { bidder } = fixtureUsers;
+    const company = bidder.companies[0]!;
+    await openLogin();
+    await typeCredentials(bidder.identityNumber, bidder.password);
+    await fireEvent.press(await screen.findByText(company.OrganizasyonAdi));
+    await settle();
+    const personal = [company.Telefon, company.Adres, company.VergiNo, company.TcKimlikNo, company.EPosta].filter((value): value is string => !!value);
+    expect(personal.length).toBeGreaterThan(2);
+    for (const value of personal) expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    const navigationState = JSON.stringify(navigatorKey.getRootState());
+    expect(personal.filter((value) => navigationState.includes(value))).toEqual([]);
   });
 
   it('shows a passive account as the page itself', async () => {

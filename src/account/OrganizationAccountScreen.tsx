@@ -9,6 +9,7 @@ import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { authorityDetailRows, bidderDetailRows, type DetailRow } from './organizationDetailRows';
 import { organizationName, type AuthorityOrganization, type BidderOrganization } from './organizations';
+import { organizationByKey } from './organizationRecords';
 import { signOut } from './signOut';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.organizationAccount>;
@@ -16,19 +17,21 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.organizat
 /** The chosen organisation's details, with the way out. */
 export function OrganizationAccountScreen({ route }: Props) {
   const context = useScreenContext();
-  const { organization } = route.params;
-  const isAuthority = organization.kind === 'authority';
+  const organization = organizationByKey(route.params?.organizationKey);
+  const isAuthority = organization?.kind === 'authority';
   return (
     <ScreenScaffold
-      title={organizationName(organization) ?? ''}
+      title={(organization && organizationName(organization)) ?? ''}
       hasDrawer
       actions={<Appbar.Action icon={() => <AppIcon icon={material('logout')} color="white" />} accessibilityLabel="Güvenli Çıkış" onPress={() => void signOut(context)} />}
     >
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={[styles.box, { backgroundColor: isAuthority ? '#F5F5F5' : blueGreySwatch[100] }]}>
-          {organization.kind === 'authority' ? <AuthorityDetailsCard authority={organization.organization} /> : <BidderDetailsCard bidder={organization.organization} />}
-        </View>
-      </ScrollView>
+      {organization ? (
+        <ScrollView contentContainerStyle={styles.page}>
+          <View style={[styles.box, { backgroundColor: isAuthority ? '#F5F5F5' : blueGreySwatch[100] }]}>
+            {organization.kind === 'authority' ? <AuthorityDetailsCard authority={organization.organization} /> : <BidderDetailsCard bidder={organization.organization} />}
+          </View>
+        </ScrollView>
+      ) : null}
     </ScreenScaffold>
   );
 }

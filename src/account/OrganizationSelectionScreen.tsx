@@ -17,6 +17,7 @@ import { OrganizationCard } from './OrganizationCard';
 import { authorityCardSubtitle, bidderCardSubtitle } from './organizationDetailRows';
 import type { AccountOrganization } from './organizations';
 import { useLogin } from './useLogin';
+import { rememberOrganization } from './organizationRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.organizationSelection>;
 
@@ -33,7 +34,7 @@ export function OrganizationSelectionScreen({ route }: Props) {
   }, [context, isActive, chosenName]);
 
   const callbacks = {
-    openAccount: (account: AccountOrganization) => navigation.navigate(SCREENS.organizationAccount, { organization: account }),
+    openAccount: (account: AccountOrganization) => navigation.navigate(SCREENS.organizationAccount, { organizationKey: rememberOrganization(account) }),
     onChosen: (chosen: OrganizationChoice) => {
       if (context.isMounted()) setChoice(chosen);
     },

@@ -84,6 +84,66 @@ describe('signOut', () => {
     await expect(kit.device.platform.secureStorage.read('basicAuth')).resolves.toBeUndefined();
   });
 
+  const storedLoginValues = async () => {
+    const preferences = await kit.device.platform.preferences();
+    return {
+      basicAuth: await kit.device.platform.secureStorage.read('basicAuth'),
+      tcKimlikNo: await kit.device.platform.secureStorage.read('tcKimlikNo'),
+      organization: preferences.getString('chosenOrganizationId'),
+      isTenderer: preferences.getBool('isTendererLoggedIn'),
+    };
+  };
+  const cleared = { basicAuth: undefined, tcKimlikNo: undefined, organization: undefined, isTenderer: false };
+  const removalArrived = async () => {
+    while (kit.fake.requests().length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  it('forgets the login while the removal call is still on its way, which carries the login from memory', async () => {
+    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID, token: 'push-token' });
+    kit.fake.setFault('CihazSilV2', { kind: 'slow', ms: 600 });
+    const signingOut = signOut(appContext);
+    await removalArrived();
+    await expect(storedLoginValues()).resolves.toEqual(cleared);
+    expect(body(0)).toMatchObject({ DeviceId: 'push-token', OrganizasyonID: bidder.companies[0]!.OrganizasyonID, Username: bidder.identityNumber });
+    expect(kit.fake.requests()[0]?.headers.authorization).toBe('Basic ' + Buffer.from(`${bidder.identityNumber}:${bidder.password}`, 'utf8').toString('base64'));
+    await signingOut;
+    expect(kit.dialogs).toEqual([]);
+  });
+
+  it('gives up on a removal call that does not answer in time', async () => {
+    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: 'x', token: 'push-token' });
+    kit.fake.setFault('CihazSilV2', { kind: 'slow', ms: 5_000 });
+    const started = Date.now();
+    await signOut(appContext, 200);
+    expect(Date.now() - started).toBeLessThan(4_000);
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'İstek zaman Aşımına Uğradı.' }]);
+    await expect(storedLoginValues()).resolves.toEqual(cleared);
+  });
+
+  it("lets a late failed-login reply of the removal touch nothing of the next user's login", async () => {
+    // The removal goes out with a password the service no longer takes: it answers 401, late.
+    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: 'eski-şifre', organizationId: 'x', token: 'push-token' });
+    kit.fake.setFault('CihazSilV2', { kind: 'slow', ms: 400 });
+    const signingOut = signOut(appContext);
+    await removalArrived();
+    await storeLogin(kit.device, { identityNumber: both.identityNumber, password: both.password, organizationId: both.companies[0]!.OrganizasyonID });
+    await signingOut;
+    await expect(storedLoginValues()).resolves.toEqual({
+      basicAuth: 'Basic ' + Buffer.from(`${both.identityNumber}:${both.password}`, 'utf8').toString('base64'),
+      tcKimlikNo: both.identityNumber,
+      organization: both.companies[0]!.OrganizasyonID,
+      isTenderer: true,
+    });
+    expect(kit.dialogs).toEqual([]);
+  });
+
+  it('still reports a failed-login reply of the removal while nobody has logged in again', async () => {
+    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: 'eski-şifre', organizationId: 'x', token: 'push-token' });
+    await signOut(appContext);
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Başarısız Giriş']);
+    await expect(storedLoginValues()).resolves.toEqual(cleared);
+  });
+
   it('without a push token sends nothing and only clears the stores', async () => {
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: 'x' });
     await signOut(appContext);

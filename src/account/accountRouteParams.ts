@@ -1,8 +1,8 @@
 import type { SCREENS } from '../navigation/routes';
-import type { AccountOrganization } from './organizations';
 
 declare module '../navigation/routes' {
   interface FeatureRouteParams {
-    [SCREENS.organizationAccount]: { organization: AccountOrganization };
+    /** The key of the record in `organizationRecords`: no personal data travels in the params. */
+    [SCREENS.organizationAccount]: { organizationKey: string };
   }
 }

@@ -2,14 +2,21 @@ import { replaceStack } from '../navigation/navigation';
 import { ROUTES } from '../navigation/routes';
 import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
-import { clearStoredLogin, STORE_KEYS } from '../service/storedLogin';
-import { unregisterDevice } from '../service/deviceRegistration';
+import { clearStoredLogin, readStoredLogin, STORE_KEYS } from '../service/storedLogin';
+import { UNREGISTRATION_TIME_LIMIT_MS, unregisterDevice } from '../service/deviceRegistration';
+import { forgetOrganizations } from './organizationRecords';
 
-/** Signs out: the login screen replaces everything, the device is unregistered with the
- * credentials it was registered with, and only then is the login forgotten. */
-export async function signOut(context: ScreenContext): Promise<void> {
+/**
+ * Signs out. The login is forgotten first: a slow or silent "/CihazSilV2" must not leave the
+ * credentials stored, nor clear a login made while it runs. The removal call then goes out with the
+ * login it was registered with, kept in memory only, and is given up after `timeLimitMs`.
+ */
+export async function signOut(context: ScreenContext, timeLimitMs = UNREGISTRATION_TIME_LIMIT_MS): Promise<void> {
   const preferences = await platform().preferences();
-  replaceStack(ROUTES.login);
-  if (preferences.getString(STORE_KEYS.token) !== undefined) await unregisterDevice(context);
+  const token = preferences.getString(STORE_KEYS.token);
+  const login = await readStoredLogin();
   await clearStoredLogin();
+  forgetOrganizations();
+  replaceStack(ROUTES.login);
+  if (token !== undefined) await unregisterDevice(context, { token, login }, timeLimitMs);
 }

@@ -4,6 +4,7 @@ import { directProcurementScreens } from '../direct_procurement/directProcuremen
 import { ROUTES } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 import { notificationScreens } from '../notifications/notificationScreens';
+import { decisionScreens } from '../queries/decisions/decisionScreens';
 import { queryScreens } from '../queries/queryScreens';
 import { tenderScreens } from '../tenders/tenderScreens';
 import { HomeScreen } from './HomeScreen';
@@ -16,5 +17,6 @@ export const appScreens: readonly ScreenRegistration[] = [
   ...directProcurementScreens,
   ...notificationScreens,
   ...queryScreens,
+  ...decisionScreens,
   ...commonScreens,
 ];

@@ -9,6 +9,13 @@ export class CouldNotLaunchError extends Error {
   }
 }
 
+/** Prints a failed launch of a link without its address: a link of an e-notification or a
+ * notification may carry ids and names, which have no place in a log. */
+export function printLaunchFailure(error: unknown): void {
+  const name = error instanceof Error ? error.name : 'Error';
+  console.log(error instanceof CouldNotLaunchError ? `${name}: Could not launch a link` : `${name}: a link could not be opened`);
+}
+
 async function launch(url: string, mode: LaunchMode): Promise<void> {
   // A text that is no URI at all fails here, as the launcher could not take it either.
   new URL(url);

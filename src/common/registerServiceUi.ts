@@ -1,4 +1,4 @@
-import { closeTopRoute } from '../navigation/navigation';
+import { closeScreenOf } from '../navigation/navigation';
 import { registerServiceUi } from '../service/serviceUi';
 import { showCaptchaDialog } from './captcha/showCaptchaDialog';
 import { showErrorMessageDialog } from './dialogs/ErrorMessageDialog';
@@ -12,7 +12,7 @@ export function registerAppServiceUi(): void {
     showFailure: showErrorMessageDialog,
     showConnectionError: (context, title, message) => void showInfoDialog(context, title, message),
     showFailedLogin: showFailedLoginDialog,
-    closeScreen: closeTopRoute,
+    closeScreen: closeScreenOf,
     openCaptcha: showCaptchaDialog,
   });
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import type { ScreenContext } from '../service/ScreenContext';
 
@@ -9,12 +10,10 @@ class ScreenLifetime {
   private mounted = true;
   private controller = new AbortController();
 
-  readonly context: ScreenContext = {
-    isMounted: () => this.mounted,
-    signal: undefined,
-  };
+  readonly context: ScreenContext;
 
-  constructor() {
+  constructor(routeKey: string | undefined) {
+    this.context = { isMounted: () => this.mounted, signal: undefined, routeKey };
     const signalOf = () => this.controller.signal;
     Object.defineProperty(this.context, 'signal', { get: signalOf, enumerable: true });
   }
@@ -34,7 +33,8 @@ class ScreenLifetime {
 /** The context of the screen that calls it: mounted until the screen goes, when its signal aborts
  * the requests still in flight. */
 export function useScreenContext(): ScreenContext {
-  const [lifetime] = useState(() => new ScreenLifetime());
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [lifetime] = useState(() => new ScreenLifetime(routeKey));
   useEffect(() => {
     lifetime.mount();
     return () => lifetime.unmount();

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { ScreenContext } from '../service/ScreenContext';
 import { DIALOG_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
 
 /** The one global handle of the app's navigator; push handlers navigate through it. */
@@ -36,6 +37,32 @@ export function closeTopRoute(): void {
     if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
     else if (navigatorKey.getCurrentRoute()?.name !== ROUTES.home) replaceStack(ROUTES.home);
   });
+}
+
+/**
+ * Closes the route of a screen whose work failed, only while the screen is still shown: when it has
+ * gone already, or another screen stands above it, nothing closes (a dialog above it stays, the
+ * screen alone is removed beneath it). The last screen gives way to the home screen, as above.
+ */
+export function closeRoute(routeKey: string): void {
+  whenNavigatorReady(() => {
+    const state = navigatorKey.getRootState();
+    if (!state) return;
+    const index = state.routes.findIndex((route) => route.key === routeKey);
+    if (index < 0 || state.routes.slice(index + 1).some((route) => route.name !== DIALOG_ROUTE)) return;
+    closeListeners.forEach((listener) => listener());
+    if (index > 0) navigatorKey.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+    else if (state.routes[0]?.name !== ROUTES.home) {
+      const routes = [{ name: ROUTES.home }, ...state.routes.slice(1).map(({ key, name, params }) => ({ key, name, params }))];
+      navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    }
+  });
+}
+
+/** Closes the screen a context belongs to; work that no screen owns closes the route on top. */
+export function closeScreenOf(context: ScreenContext): void {
+  if (context.routeKey === undefined) closeTopRoute();
+  else closeRoute(context.routeKey);
 }
 
 type ParamsOf<Name extends RouteName> = RootStackParamList[Name];

@@ -54,6 +54,7 @@ export const SCREENS = {
   complaintsByTenderNumber: 'complaintsByTenderNumber',
   registeredPersonQuery: 'registeredPersonQuery',
   registeredPersonResult: 'registeredPersonResult',
+  boardDecisionDetail: 'boardDecisionDetail',
   directProcurementResults: 'directProcurementResults',
   directProcurementDetail: 'directProcurementDetail',
   unitPriceSheet: 'unitPriceSheet',

@@ -8,6 +8,7 @@ import { CONNECTION_ERROR_MESSAGE } from '../service/ApiInterceptor';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
+import { navigateWithoutTap, tapWebViewLink, type MockedWebViewProps } from '../testing/webViewNavigation';
 
 const kit = setUpServiceTestKit();
 const { bidder, both } = fixtureUsers;
@@ -23,7 +24,8 @@ async function openAnnouncements(user: FixtureUser) {
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
   await renderApp();
   await act(async () => pushRoute(ROUTES.announcements));
-  await screen.findByText('Duyurular');
+  // A failing feed list may already have covered the screen with its dialog.
+  await screen.findByRole('tab', { name: 'Tümü', includeHiddenElements: true });
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -71,13 +73,13 @@ describe('the announcements screen', () => {
     await settle(20);
     expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);
     await waitFor(() => expect((screen.getByTestId('announcement-page').props as { source: { uri: string } }).source.uri).not.toBe('about:blank'));
-    const view = screen.getByTestId('announcement-page').props as { source: { uri: string }; javaScriptEnabled: boolean; allowsBackForwardNavigationGestures: boolean; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
+    const view = screen.getByTestId('announcement-page').props as { source: { uri: string }; javaScriptEnabled: boolean; allowsBackForwardNavigationGestures: boolean } & MockedWebViewProps;
     expect(view.source.uri).toBe(
       htmlDataUri('<p>28.06.2025 Cumartesi 22:00 ile 29.06.2025 Pazar 06:00 arasında sistem bakımı yapılacaktır. Ayrıntılar için <a href="https://www.ornek-kurum.gov.tr/duyurular/bakim">duyuru sayfasını</a> inceleyiniz.</p>'),
     );
     expect([view.javaScriptEnabled, view.allowsBackForwardNavigationGestures]).toEqual([true, false]);
-    expect(view.onShouldStartLoadWithRequest({ url: 'https://www.ornek-kurum.gov.tr/duyurular/bakim' })).toBe(false);
-    expect(view.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(tapWebViewLink(view, 'https://www.ornek-kurum.gov.tr/duyurular/bakim')).toBe(false);
+    expect(navigateWithoutTap(view, 'about:blank')).toBe(true);
     await settle();
     expect(kit.device.urlLauncher.launched).toEqual([{ url: 'https://www.ornek-kurum.gov.tr/duyurular/bakim', mode: 'externalApplication' }]);
     expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);

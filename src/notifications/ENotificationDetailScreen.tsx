@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,9 +10,9 @@ import { useScreenContext, type ScreenContext } from '../navigation/ScreenContex
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';
-import type { NavigationDecision, WebViewController } from '../platform/webView/types';
+import type { NavigationDecision, NavigationRequest, WebViewController } from '../platform/webView/types';
 import type { ENotificationDetail } from './ENotificationDetail';
-import { followENotificationLink } from './followENotificationLink';
+import { followENotificationLink, type LinkGuard } from './followENotificationLink';
 import { getENotificationDetail } from './ENotificationService';
 import { useRequestOnce } from '../common/useRequestOnce';
 
@@ -22,9 +23,15 @@ function ENotificationPage({ detail }: { detail: ENotificationDetail }) {
   const content = detail.TebligatContent ?? '';
   const attachmentFileId = detail.TebligatEkDosyaId;
   const onCreated = useCallback((controller: WebViewController) => loadHtmlIntoWebView(controller, content), [content]);
+  const linkGuard = useRef<LinkGuard>({ isBusy: false }).current;
+  useFocusEffect(
+    useCallback(() => {
+      linkGuard.isBusy = false;
+    }, [linkGuard]),
+  );
   const onNavigationRequest = useCallback(
-    (url: string): NavigationDecision => followENotificationLink(context, url, attachmentFileId),
-    [context, attachmentFileId],
+    (request: NavigationRequest): NavigationDecision => followENotificationLink(context, request, attachmentFileId, linkGuard),
+    [context, attachmentFileId, linkGuard],
   );
   return (
     <AppWebView

@@ -81,7 +81,7 @@ describe('getENotificationDetail', () => {
   it('asks for no id that the address would resolve away', async () => {
     await expect(getENotificationDetail(appContext, '..')).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
-    expect(kit.dialogs).toEqual([invalidReply]);
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
     expect(kit.routeClosings).toBe(1);
   });
 

@@ -6,6 +6,7 @@ import { resolveDocumentPath } from '../common/download/resolveDocumentPath';
 import { openSavedFile } from '../common/files/openSavedFile';
 import { platform } from '../platform';
 import type { DownloadRequest } from '../service/DownloadReply';
+import { isDotSegment } from '../service/dotSegments';
 import { FormatFailure } from '../service/failures';
 import { postSecure } from '../service/secureCall';
 import { buildSecureRequest, secureHeaders } from '../service/SecureRequest';
@@ -28,12 +29,9 @@ export function getENotifications(context: ScreenContext, page: number): Promise
   );
 }
 
-/** "." and ".." cannot travel as path segments: encoded or not, an address resolves them away, and
- * the request would reach another operation. No tender has such a number. */
-const isDotSegment = (value: string) => value === '.' || value === '..';
-
 /** The user's e-notifications of one tender. A failure closes the results screen before the message. */
 export async function getENotificationsByIkn(context: ScreenContext, year: string, number: string): Promise<ENotificationIknResult | undefined> {
+  // No tender has a number of dots: nothing to ask for (the request itself would be refused).
   if (isDotSegment(year) || isDotSegment(number)) return [];
   return jsonOperation(
     { context, popOnError: true },
@@ -46,11 +44,7 @@ export async function getENotificationsByIkn(context: ScreenContext, year: strin
 export function getENotificationDetail(context: ScreenContext, id: string): Promise<ENotificationDetail | undefined> {
   return jsonOperation(
     { context, popOnError: true },
-    (client) => {
-      // An id from a list reply that the address would resolve away is not one the service gave out.
-      if (isDotSegment(id)) throw new FormatFailure(`The e-notification id ${JSON.stringify(id)} cannot be asked for`);
-      return postSecure(client, 'TebligatVS2', `/TebligatVS2/${pathSegment(id)}`, { ...NO_DEVICE, DosyaId: id, IknYili: '', IknSayi: '' });
-    },
+    (client) => postSecure(client, 'TebligatVS2', `/TebligatVS2/${pathSegment(id)}`, { ...NO_DEVICE, DosyaId: id, IknYili: '', IknSayi: '' }),
     readENotificationDetail,
   );
 }

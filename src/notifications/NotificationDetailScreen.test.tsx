@@ -42,24 +42,45 @@ describe('the notification page', () => {
 });
 
 describe('links in a notification', () => {
+  const tapped = (url: string) => ({ url, isTopFrame: true, isTapped: true, isSameDocument: false });
+
   it.each([
     ['https://www.ornek-kurum.gov.tr/duyurular/bakim', 'prevent', ['https://www.ornek-kurum.gov.tr/duyurular/bakim']],
     ['http://ornek.gov.tr/a', 'prevent', ['http://ornek.gov.tr/a']],
+    ['HTTPS://ORNEK.GOV.TR/a', 'prevent', ['HTTPS://ORNEK.GOV.TR/a']],
     ['about:blank', 'navigate', []],
-    ['data:text/html;charset=utf-8,%3Cp%3E', 'navigate', []],
-    ['mailto:bilgi@ornek.gov.tr', 'navigate', []],
-  ])('%s: %s', async (url, decision, launched) => {
-    expect(decideNotificationNavigation(url)).toBe(decision);
+    // Other schemes and look-alikes are neither opened nor loaded.
+    ['httpx://ornek.gov.tr/a', 'prevent', []],
+    ['https:ornek.gov.tr', 'prevent', []],
+    ['javascript:alert(1)', 'prevent', []],
+    ['data:text/html;charset=utf-8,%3Cform%3E', 'prevent', []],
+    ['file:///data/data/tr.gov.tuvel.zenta/files/a.pdf', 'prevent', []],
+    ['intent://scan/#Intent;scheme=zxing;end', 'prevent', []],
+    ['mailto:bilgi@ornek.gov.tr', 'prevent', []],
+  ])('tapped %s: %s, opening %j', async (url, decision, launched) => {
+    expect(decideNotificationNavigation(tapped(url))).toBe(decision);
     await settle();
     expect(kit.device.urlLauncher.launched).toEqual(launched.map((address) => ({ url: address, mode: 'externalApplication' })));
   });
 
-  it('an address no application opens only reaches the debug log', async () => {
+  it.each([
+    ['a script sends the page to a web address', { url: 'https://ornek.gov.tr/a', isTopFrame: true, isTapped: false, isSameDocument: false }, 'prevent'],
+    ['a frame loads a web address, even right after a tap', { url: 'https://ornek.gov.tr/a', isTopFrame: false, isTapped: false, isSameDocument: false }, 'prevent'],
+    ['the view loads its own page', { url: 'data:text/html;charset=utf-8,%3Cp%3E', isTopFrame: true, isTapped: false, isSameDocument: false }, 'navigate'],
+    ['a frame starts blank', { url: 'about:blank', isTopFrame: false, isTapped: false, isSameDocument: false }, 'navigate'],
+    ['a tapped link to an anchor of the page', { url: 'data:text/html;charset=utf-8,%3Cp%3E#ekler', isTopFrame: true, isTapped: true, isSameDocument: true }, 'navigate'],
+  ])('when %s: %s, and nothing opens', async (_case, request, decision) => {
+    expect(decideNotificationNavigation(request)).toBe(decision);
+    await settle();
+    expect(kit.device.urlLauncher.launched).toEqual([]);
+  });
+
+  it('an address no application opens only reaches the debug log, without the address', async () => {
     kit.device.urlLauncher.canOpen = () => false;
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(decideNotificationNavigation('https://ornek.gov.tr/')).toBe('prevent');
+    expect(decideNotificationNavigation(tapped('https://ornek.gov.tr/tebligat?TCKN=12345678901'))).toBe('prevent');
     await settle();
-    expect(printed).toHaveBeenCalledWith('CouldNotLaunchError: Could not launch https://ornek.gov.tr/');
+    expect(printed.mock.calls).toEqual([['CouldNotLaunchError: Could not launch a link']]);
     expect(kit.dialogs).toEqual([]);
   });
 });

@@ -5,25 +5,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
 import { useScreenContext } from '../navigation/ScreenContext';
-import { launchExternalUrl } from '../common/launchExternalUrl';
+import { launchExternalUrl, printLaunchFailure } from '../common/launchExternalUrl';
+import { decideWithWebLinksOutside } from '../common/webLinks';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';
-import type { NavigationDecision, WebViewController } from '../platform/webView/types';
+import type { NavigationDecision, NavigationRequest, WebViewController } from '../platform/webView/types';
 import { markOpenedNotificationRead, shouldMarkRead } from './markOpenedNotificationRead';
 import { notificationPageHtml } from './notificationPageHtml';
 import { useNotificationStateWithoutListening } from './NotificationState';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.notificationDetail>;
 
-/** Web addresses open outside the app and the page stays; everything else (the blank page, the
- * notification's own data URI) loads in the view. */
-export function decideNotificationNavigation(url: string): NavigationDecision {
-  if (url.startsWith('https') || url.startsWith('http')) {
-    launchExternalUrl(url).catch((error: unknown) => console.log(String(error)));
-    return 'prevent';
-  }
-  return 'navigate';
+/** Tapped web links open outside the app and the page stays; the view's own pages (the blank
+ * page, the notification's data URI) load in it; anything else is refused. */
+export function decideNotificationNavigation(request: NavigationRequest): NavigationDecision {
+  return decideWithWebLinksOutside(request, (url) => launchExternalUrl(url).catch(printLaunchFailure));
 }
 
 /** Marks the opened notification read, once, when it was unread. */

@@ -11,12 +11,12 @@ const NO_DEVICE = { DeviceId: '', IknYili: '', IknSayi: '' } as const;
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
-function readInteger(json: unknown): number {
+export function readInteger(json: unknown): number {
   if (typeof json !== 'number' || !Number.isInteger(json)) throw new ReplyTypeError('reply', 'integer', json);
   return json;
 }
 
-function readBoolean(json: unknown): boolean {
+export function readBoolean(json: unknown): boolean {
   if (typeof json !== 'boolean') throw new ReplyTypeError('reply', 'boolean', json);
   return json;
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { main } from '../app/main';
+import { onNavigatorReady } from '../navigation/navigation';
 import { rootState } from '../app/rootState';
 import { installPlatform } from '../platform';
 import { createMemoryDeviceInfo } from '../platform/deviceInfo/memory';
@@ -107,6 +108,44 @@ describe('the push token at start', () => {
     device.push.refreshToken('yeni');
     await later(REREGISTRATION_DELAY_MS * 3);
     expect((await device.platform.preferences()).getString('token')).toBe(expected);
+  });
+});
+
+describe('a token that changed before the navigator exists', () => {
+  const registrations = () => kit.fake.requests().filter((request) => request.path.endsWith('/CihazKaydetV2')).map((request) => JSON.parse(request.body).DeviceId as string);
+  async function startLoggedIn(device: ReturnType<typeof useDevice>) {
+    await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID, token: 'eski' });
+    await pushService().setUpPush();
+    await later(REREGISTRATION_DELAY_MS * 3);
+    return device;
+  }
+  const navigatorBuilt = async () => {
+    onNavigatorReady();
+    await later(100);
+  };
+
+  it('is registered once the navigator is built', async () => {
+    await startLoggedIn(useDevice('android', 'yeni'));
+    expect(registrations()).toEqual([]);
+    await navigatorBuilt();
+    expect(registrations()).toEqual(['yeni']);
+  });
+
+  it('is registered once, as the newest token, after refreshes before the navigator', async () => {
+    const device = useDevice('android', 'yeni');
+    await startLoggedIn(device);
+    device.push.refreshToken('daha-yeni');
+    await later(REREGISTRATION_DELAY_MS * 3);
+    await navigatorBuilt();
+    expect(registrations()).toEqual(['daha-yeni']);
+  });
+
+  it('is not registered when the user signed out before the navigator', async () => {
+    const device = useDevice('android', 'yeni');
+    await startLoggedIn(device);
+    await device.platform.secureStorage.remove('basicAuth');
+    await navigatorBuilt();
+    expect(registrations()).toEqual([]);
   });
 });
 

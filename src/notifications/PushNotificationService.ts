@@ -71,10 +71,19 @@ async function hasStoredCredentials(): Promise<boolean> {
   return (await secure.read(STORE_KEYS.tcKimlikNo)) !== undefined && (await secure.read(STORE_KEYS.basicAuth)) !== undefined;
 }
 
-/** Registers the device again with the navigator's context; before the navigator exists, nothing. */
-export async function reregisterDevice(): Promise<void> {
-  if (!navigatorKey.isReady()) return;
-  await registerDevice(appContext);
+/** Registers the device again for `token` with the navigator's context. A token that changed at
+ * start-up, before the navigator exists, is registered as soon as it does (else the platform would
+ * go on pushing to the dead token), once: not when a newer token has replaced it by then (its own
+ * registration follows), nor when the user has signed out. */
+export function reregisterDevice(token: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    whenNavigatorReady(() => {
+      void (async () => {
+        const isCurrent = (await platform().preferences()).getString(STORE_KEYS.token) === token;
+        if (isCurrent && (await hasStoredCredentials())) await registerDevice(appContext);
+      })().then(resolve, reject);
+    });
+  });
 }
 
 /** Stores a logged-in user's new token and has the device registered again 10 ms later. Returns
@@ -82,7 +91,7 @@ export async function reregisterDevice(): Promise<void> {
 export async function updatePushToken(preferences: Preferences, token: string): Promise<void> {
   await preferences.remove(STORE_KEYS.token);
   await preferences.setString(STORE_KEYS.token, token);
-  setTimeout(() => void reregisterDevice().catch(printFailure), REREGISTRATION_DELAY_MS);
+  setTimeout(() => void reregisterDevice(token).catch(printFailure), REREGISTRATION_DELAY_MS);
 }
 
 /** The push set-up's token rules: only a logged-in user whose token changed registers again. */

@@ -5,19 +5,27 @@ const page = '/ZENTA/Teklif/IhaleDokumanDownload.aspx';
 
 describe('eNotificationLinkAction', () => {
   it.each([
-    ['about:blank', 'inside'],
-    ['data:text/html;charset=utf-8,%3Ca%20href%3D%22https%3A%2F%2Fzenta.ornek.gov.tr%22%3E', 'inside'],
-    ['https://www.ornek-kurum.gov.tr/mevzuat', 'inside'],
-    // Another host that only begins like a platform site.
-    ['https://zenta.ornek.gov.tr.baska.example/ZENTA/Teklif/IhaleDokumanDownload.aspx', 'inside'],
-    ['http://zenta.ornek.gov.tr/ZENTA/Teklif/IhaleDokumanDownload.aspx', 'inside'],
+    ['https://www.ornek-kurum.gov.tr/mevzuat', 'foreign'],
+    // Look-alikes of a platform site lie on another host.
+    ['https://zenta.ornek.gov.tr@evil.example/login', 'foreign'],
+    ['https://zenta.ornek.gov.tr.evil.example/', 'foreign'],
+    ['https://zenta.ornek.gov.tr.baska.example/ZENTA/Teklif/IhaleDokumanDownload.aspx', 'foreign'],
+    ['https://zenta.ornek.gov.tr:8443/ZENTA/Teklif/IhaleDokumanDownload.aspx', 'foreign'],
+    ['https://zenta.ornek.gov.trx/', 'foreign'],
+    // The same host over http is another origin.
+    ['http://zenta.ornek.gov.tr/ZENTA/Teklif/IhaleDokumanDownload.aspx', 'foreign'],
     [origins.live + page, 'bidderDocumentDownload'],
     [origins.test + page, 'bidderDocumentDownload'],
+    // The host compares without regard to case, the default port is the origin's own.
+    ['HTTPS://ZENTA.ORNEK.GOV.TR' + page, 'bidderDocumentDownload'],
+    ['https://zenta.ornek.gov.tr:443' + page, 'bidderDocumentDownload'],
     [origins.live + page + '?IKN=2025%2F190377', 'outside'],
+    [origins.live + page + '?', 'outside'],
     [origins.live + page + '/', 'outside'],
     [origins.test + '/ZENTA/Ihale/IhaleDetay.aspx', 'outside'],
     [origins.live, 'outside'],
     [origins.live + '#giris', 'outside'],
+    ['https://kullanici@zenta.ornek.gov.tr/ZENTA/', 'outside'],
   ])('without an attachment %s goes %s', (url, kind) => {
     expect(eNotificationLinkAction(url, undefined, origins)).toEqual({ kind });
   });
@@ -26,8 +34,8 @@ describe('eNotificationLinkAction', () => {
     [origins.live + page, { kind: 'attachment', fileId: 'EK-24017' }],
     [origins.test + page, { kind: 'attachment', fileId: 'EK-24017' }],
     [origins.test + '/ZENTA/Ihale/TebligatEk.aspx', { kind: 'attachment', fileId: 'EK-24017' }],
-    ['https://www.ornek-kurum.gov.tr/mevzuat', { kind: 'inside' }],
-    ['about:blank', { kind: 'inside' }],
+    ['https://www.ornek-kurum.gov.tr/mevzuat', { kind: 'foreign' }],
+    ['https://zentatest.ornek.gov.tr@evil.example/ZENTA/Teklif/IhaleDokumanDownload.aspx', { kind: 'foreign' }],
   ])('with an attachment %s gives %j', (url, action) => {
     expect(eNotificationLinkAction(url, 'EK-24017', origins)).toEqual(action);
   });

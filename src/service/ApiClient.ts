@@ -80,19 +80,22 @@ function downloadAdapter(path: string) {
 }
 
 /** One service call's HTTP client. Made anew for every call; nothing survives it. Every status is
- * handed on (the response hook decides), no time-out is set and nothing is retried. */
+ * handed on (the response hook decides), nothing is retried, and no time-out is set unless the call
+ * asks for one (`timeoutMs`, the time limit of the sign-out's last request). */
 export class ApiClient {
   private readonly http: AxiosInstance;
+  private readonly interceptor: ApiInterceptor;
 
   /** `signal` aborts every request of this client. */
-  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal) {
+  constructor(context: ScreenContext, popOnError = false, signal?: AbortSignal, timeoutMs = 0) {
     const interceptor = new ApiInterceptor(context, popOnError);
+    this.interceptor = interceptor;
     this.http = create({
       validateStatus: () => true,
       signal,
       responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
-      timeout: 0,
+      timeout: timeoutMs,
       maxRedirects: 0,
       transformRequest: [
         (data: unknown, headers) => {
@@ -106,6 +109,11 @@ export class ApiClient {
       response.data = await interceptor.interceptResponse(toReply(response));
       return response;
     });
+  }
+
+  /** Whether the call carried a login that another one has replaced since (see `ApiInterceptor`). */
+  isForReplacedLogin(): Promise<boolean> {
+    return this.interceptor.isForReplacedLogin();
   }
 
   async get(url: string, headers: Record<string, string> = {}): Promise<ApiReply> {

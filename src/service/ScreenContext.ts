@@ -4,6 +4,9 @@
 export type ScreenContext = {
   readonly isMounted: () => boolean;
   readonly signal?: AbortSignal;
+  /** The route the screen stands on. A failure that closes its screen closes this route only, and
+   * only while it is shown; without one (work no screen owns) the route on top is closed. */
+  readonly routeKey?: string;
 };
 
 /** For work that no screen owns (start-up, push handlers). */

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { STORE_KEYS } from './storedLogin';
+import { readStoredLogin, STORE_KEYS, type StoredLogin } from './storedLogin';
 
 /** The secure operations and their fixed "Platform" and "BildirimTipi" values. */
 export const SECURE_OPERATION_FLAGS = {
@@ -46,14 +46,13 @@ export type SecureRequest = {
   BildirimTipi: 0 | -1;
 };
 
-/** Builds the 13-key body from the values stored at this moment. */
-export async function buildSecureRequest(operation: SecureOperation, fields: SecureRequestFields = {}): Promise<SecureRequest> {
-  const preferences = await platform().preferences();
-  const username = await platform().secureStorage.read(STORE_KEYS.tcKimlikNo);
+/** Builds the 13-key body from the values stored at this moment, or from a login kept in memory. */
+export async function buildSecureRequest(operation: SecureOperation, fields: SecureRequestFields = {}, login?: StoredLogin): Promise<SecureRequest> {
+  const { tcKimlikNo: username, chosenOrganizationId } = login ?? (await readStoredLogin());
   const [platformValue, notificationType] = SECURE_OPERATION_FLAGS[operation];
   // The key order is part of the protocol; JSON.stringify keeps it.
   return {
-    OrganizasyonID: preferences.getString(STORE_KEYS.chosenOrganizationId) ?? null,
+    OrganizasyonID: chosenOrganizationId ?? null,
     ImzalanacakIcerik: '',
     DosyaGonderilsinMi: true,
     DeviceId: fields.DeviceId ?? '',
@@ -70,8 +69,8 @@ export async function buildSecureRequest(operation: SecureOperation, fields: Sec
 }
 
 /** The headers a secure POST gives of its own; the request hook adds the common ones. */
-export async function secureHeaders(): Promise<Record<string, string>> {
-  const basicAuth = await platform().secureStorage.read(STORE_KEYS.basicAuth);
+export async function secureHeaders(login?: StoredLogin): Promise<Record<string, string>> {
+  const basicAuth = login ? login.basicAuth : await platform().secureStorage.read(STORE_KEYS.basicAuth);
   const headers: Record<string, string> = {
     'Accept-Encoding': 'gzip, deflate',
     Connection: 'Keep-Alive',

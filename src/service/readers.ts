@@ -96,9 +96,19 @@ export function readRequiredObject(o: JsonObject, key: string): JsonObject {
   return readObject(value, key);
 }
 
-/** A list a reply must carry, each item built by `read`: absent or null is as wrong as a value of another type. */
+/** A list of records the reply must carry: absent or null fails like a value of the wrong type. */
 export function readRequiredList<T>(o: JsonObject, key: string, read: (item: unknown, index: number) => T): T[] {
-  const value = o[key];
-  if (value === undefined || value === null) throw new ReplyTypeError(key, 'list', value);
-  return readList(value, key).map(read);
+  const list = readOptionalList(o, key, read);
+  if (list === undefined) throw new ReplyTypeError(key, 'list', o[key]);
+  return list;
+}
+
+/** The text values of the given keys, each type-checked; absent and null ones are left out. */
+export function readTexts<K extends string>(o: JsonObject, keys: readonly K[]): Partial<Record<K, string>> {
+  const read: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = readOptionalString(o, key);
+    if (value !== undefined) read[key] = value;
+  }
+  return read;
 }

@@ -14,6 +14,8 @@ export type OperationOptions = {
    * the call itself (no connection, a reply that does not parse) closes it: true. Defaults to
    * `popOnError`. */
   popOnException?: boolean;
+  /** A time limit for the request; none unless given. */
+  timeoutMs?: number;
 };
 
 export function parseJson(text: string): unknown {
@@ -27,17 +29,20 @@ export function parseJson(text: string): unknown {
 /** The steps every service call takes: a new client, the request, status 200 only, the reply
  * decoded into its record. Any failure is reported to the user and yields undefined. */
 export async function serviceOperation<T>(
-  { context, popOnError = false, signal, popOnException = popOnError }: OperationOptions,
+  { context, popOnError = false, signal, popOnException = popOnError, timeoutMs = 0 }: OperationOptions,
   send: (client: ApiClient) => Promise<ApiReply>,
   decode: (reply: ApiReply) => T | Promise<T>,
 ): Promise<T | undefined> {
+  const client = new ApiClient(context, popOnError, signal, timeoutMs);
   try {
-    const reply = await send(new ApiClient(context, popOnError, signal));
+    const reply = await send(client);
     if (reply.status !== 200 || signal?.aborted) return undefined;
     return await decode(reply);
   } catch (error) {
     // The screen that asked has gone: nobody waits for the answer or its failure.
     if (signal?.aborted) return undefined;
+    // The failure of a login that another one replaced is not the new user's to see.
+    if (await client.isForReplacedLogin()) return undefined;
     showServiceError(new ErrorContext(context), error, popOnException);
     return undefined;
   }

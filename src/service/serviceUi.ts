@@ -10,8 +10,8 @@ export type ServiceUi = {
   showConnectionError: (context: ScreenContext, title: string, message: string) => void;
   /** A 401: the stored login is no longer accepted. */
   showFailedLogin: (context: ScreenContext) => void;
-  /** Closes the screen (or dialog) on top: operations asked to close their screen on failure. */
-  closeScreen: () => void;
+  /** Closes the screen of `context`, for operations asked to close their screen on failure. */
+  closeScreen: (context: ScreenContext) => void;
   openCaptcha: (request: CaptchaRequest) => Promise<void>;
 };
 

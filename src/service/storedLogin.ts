@@ -12,6 +12,21 @@ export const STORE_KEYS = {
   userAgent: 'userAgent',
 } as const;
 
+/** The stored values a secure request carries: the credentials and the chosen organisation. */
+export type StoredLogin = { basicAuth: string | undefined; tcKimlikNo: string | undefined; chosenOrganizationId: string | undefined };
+
+/** The login as it is stored now. Sign-out keeps this copy in memory for its last request, so that
+ * the stores can be cleared before that request answers. */
+export async function readStoredLogin(): Promise<StoredLogin> {
+  const preferences = await platform().preferences();
+  const secure = platform().secureStorage;
+  return {
+    basicAuth: await secure.read(STORE_KEYS.basicAuth),
+    tcKimlikNo: await secure.read(STORE_KEYS.tcKimlikNo),
+    chosenOrganizationId: preferences.getString(STORE_KEYS.chosenOrganizationId),
+  };
+}
+
 /** Forgets the login (sign-out, a 401). The push token stays. The writes are not awaited: the
  * stores serve the next read from memory, so the next request already goes out without them. */
 export async function clearStoredLogin(): Promise<void> {

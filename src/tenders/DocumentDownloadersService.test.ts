@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { appContext } from '../navigation/ScreenContext';
+import { FilesError } from '../platform/files/types';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import {
   downloadDocumentDownloadForm,
   fetchDocumentDownloaderDetails,
   fetchDocumentDownloaders,
-  getLastDownloadFormFileName,
   saveDownloadFormAsPdf,
 } from './DocumentDownloadersService';
 
@@ -63,10 +63,10 @@ describe('fetchDocumentDownloaderDetails', () => {
 
 describe('the download form', () => {
   it('is fetched as HTML, named by its content-disposition, and saved as a PDF inside the documents directory', async () => {
-    const html = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
-    expect(html).toContain('Gülşen Aydın');
-    expect(getLastDownloadFormFileName()).toBe('DokumanIndirmeFormu_800001_2');
-    const path = await saveDownloadFormAsPdf(appContext, html!);
+    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    expect(form?.html).toContain('Gülşen Aydın');
+    expect(form?.fileName).toBe('DokumanIndirmeFormu_800001_2');
+    const path = await saveDownloadFormAsPdf(appContext, form!);
     expect(path).toBe('/app/documents/DokumanIndirmeFormu_800001_2.pdf');
     expect(documentsPaths()).toEqual([path]);
     const pdf = new TextDecoder().decode(kit.device.files.stored.get(path!));
@@ -79,20 +79,51 @@ describe('the download form', () => {
   });
 
   it('replaces the PDF when the same form is saved twice and reports a file no application opens as "pdf"', async () => {
-    const html = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
-    await saveDownloadFormAsPdf(appContext, html!);
+    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
+    await saveDownloadFormAsPdf(appContext, form!);
     kit.device.fileOpener.answer('noApplication');
-    await saveDownloadFormAsPdf(appContext, html!);
+    await saveDownloadFormAsPdf(appContext, form!);
     expect(documentsPaths()).toEqual(['/app/documents/DokumanIndirmeFormu_800001_1.pdf']);
     expect(kit.dialogs).toEqual([{ title: 'Dosya Açılamadı', message: 'Cihazınızda pdf uzantılı dosyayı açabilecek uygulama bulunamadı.' }]);
   });
 
   it('reports a disk that refuses the save and writes nothing', async () => {
-    const html = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
+    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
     kit.device.files.failWrites(true);
-    await expect(saveDownloadFormAsPdf(appContext, html!)).resolves.toBeUndefined();
+    await expect(saveDownloadFormAsPdf(appContext, form!)).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Okuma/Yazma hatası oluştu.' }]);
     expect(kit.device.files.stored.size).toBe(0);
+  });
+
+  it('is saved under its own name when another form was fetched after it', async () => {
+    const first = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
+    await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    const path = await saveDownloadFormAsPdf(appContext, first!);
+    expect(path).toBe('/app/documents/DokumanIndirmeFormu_800001_1.pdf');
+    expect(new TextDecoder().decode(kit.device.files.stored.get(path!))).toContain(first!.html);
+  });
+
+  it('leaves nothing behind when the conversion fails', async () => {
+    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    kit.device.htmlToPdf.convert = async () => {
+      throw new Error('print failed');
+    };
+    await expect(saveDownloadFormAsPdf(appContext, form!)).resolves.toBeUndefined();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+    expect([...kit.device.files.stored.keys()]).toEqual([]);
+    expect(kit.device.fileOpener.opened).toEqual([]);
+  });
+
+  it('leaves nothing behind when the PDF cannot be read back', async () => {
+    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    const readBytes = kit.device.files.readBytes.bind(kit.device.files);
+    kit.device.files.readBytes = async (path) => {
+      if (path.endsWith('.pdf')) throw new FilesError('unreadable');
+      return readBytes(path);
+    };
+    await expect(saveDownloadFormAsPdf(appContext, form!)).resolves.toBeUndefined();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Okuma/Yazma hatası oluştu.' }]);
+    expect([...kit.device.files.stored.keys()]).toEqual([]);
   });
 
   it('closes the page on an unknown form', async () => {

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../navigation/ScreenContext';
 import { withFileSystemFailure } from '../common/download/withFileSystemFailure';
+import { resolveDocumentPath } from '../common/download/resolveDocumentPath';
 import { writeDocumentFile } from '../common/download/writeDocumentFile';
 import { openSavedFile } from '../common/files/openSavedFile';
 import { platform } from '../platform';
@@ -41,49 +42,62 @@ export function fetchDocumentDownloaderDetails(context: ScreenContext, recordId:
   );
 }
 
-// The name of the most recently fetched form, whichever page fetched it: the PDF is saved under it.
-let lastDownloadFormFileName: string | undefined;
-
-export function getLastDownloadFormFileName(): string | undefined {
-  return lastDownloadFormFileName;
-}
+/** A bidder's download form: its HTML and the name its own reply gave, which the saved PDF takes. */
+export type DownloadForm = { html: string; fileName: string };
 
 /** A bidder's download form as HTML; its content-disposition names the saved PDF. A failure
  * (a reply without a usable content-disposition included) closes the page. */
-export function downloadDocumentDownloadForm(context: ScreenContext, fileId: string): Promise<string | undefined> {
+export function downloadDocumentDownloadForm(context: ScreenContext, fileId: string): Promise<DownloadForm | undefined> {
   return serviceOperation(
     { context, popOnError: true },
     (client) => postSecure(client, 'DokumanIndirmeFormu/Stream', '/DokumanIndirmeFormu/Stream', { DosyaId: fileId }),
-    (reply) => {
-      const name = dispositionFileName(reply.headers['content-disposition']);
-      lastDownloadFormFileName = name;
-      return decodeUtf8(reply.bytes);
-    },
+    (reply) => ({ fileName: dispositionFileName(reply.headers['content-disposition']), html: decodeUtf8(reply.bytes) }),
   );
 }
 
+/** Removes what a failed save left behind; a file that cannot be removed stays (there is nothing
+ * more to tell the user than the failure itself). */
+async function removeLeftovers(paths: readonly (string | undefined)[]): Promise<void> {
+  const { files } = platform();
+  for (const path of paths) {
+    if (path === undefined) continue;
+    try {
+      if (await files.exists(path)) await files.delete(path);
+    } catch {
+      // already reported: the save failed
+    }
+  }
+}
+
 /**
- * Saves the form as a PDF in the documents directory, named after the last fetched form, and opens
- * it: the HTML is written beside it as name + ".html", converted, the converter's file copied to
+ * Saves the form as a PDF in the documents directory, named after the form itself, and opens it:
+ * the HTML is written beside it as name + ".html", converted, the converter's file copied to
  * name + ".pdf" (replacing) and both temporary files deleted. A failure on the way (a name leading
- * outside the documents directory, the disk, the converter) is shown by `showServiceError`; the page
- * stays. Gives the PDF's path.
+ * outside the documents directory, the disk, the converter) is shown by `showServiceError`, and
+ * whatever the save had written so far is removed (the HTML holds names and identity numbers); the
+ * page stays. Gives the PDF's path.
  */
-export async function saveDownloadFormAsPdf(context: ScreenContext, html: string): Promise<string | undefined> {
-  const name = lastDownloadFormFileName;
-  if (name === undefined) return undefined;
+export async function saveDownloadFormAsPdf(context: ScreenContext, form: DownloadForm): Promise<string | undefined> {
   const { files, htmlToPdf } = platform();
-  let pdfPath: string;
+  let htmlPath: string | undefined;
+  let converted: string | undefined;
+  let pdfPath: string | undefined;
+  let partialPdf: string | undefined;
   try {
-    const htmlPath = await writeDocumentFile(name + '.html', encodeUtf8(html));
-    const converted = await withFileSystemFailure(() => htmlToPdf.convert(htmlPath));
-    const bytes = await withFileSystemFailure(() => files.readBytes(converted));
-    pdfPath = await writeDocumentFile(name + '.pdf', bytes);
+    htmlPath = await writeDocumentFile(form.fileName + '.html', encodeUtf8(form.html));
+    const htmlFile = htmlPath;
+    converted = await withFileSystemFailure(() => htmlToPdf.convert(htmlFile));
+    const convertedFile = converted;
+    const bytes = await withFileSystemFailure(() => files.readBytes(convertedFile));
+    partialPdf = resolveDocumentPath(files.documentsDirectory, form.fileName + '.pdf');
+    pdfPath = await writeDocumentFile(form.fileName + '.pdf', bytes);
+    partialPdf = undefined;
     await withFileSystemFailure(async () => {
-      await files.delete(converted);
-      await files.delete(htmlPath);
+      await files.delete(convertedFile);
+      await files.delete(htmlFile);
     });
   } catch (error) {
+    await removeLeftovers([htmlPath, converted, partialPdf]);
     showServiceError(new ErrorContext(context), error, false);
     return undefined;
   }

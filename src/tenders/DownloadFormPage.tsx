@@ -12,7 +12,7 @@ import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';
 import type { WebViewController } from '../platform/webView/types';
-import { downloadDocumentDownloadForm, saveDownloadFormAsPdf } from './DocumentDownloadersService';
+import { downloadDocumentDownloadForm, saveDownloadFormAsPdf, type DownloadForm } from './DocumentDownloadersService';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.downloadForm>;
 
@@ -20,24 +20,25 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.downloadF
 export function DownloadFormPage({ route }: Props) {
   const { fileId } = route.params;
   const context = useScreenContext();
-  const [html, setHtml] = useState<string | undefined>(undefined);
+  const [form, setForm] = useState<DownloadForm | undefined>(undefined);
   const [isDownloading, setDownloading] = useState(false);
-  const formRequest = useRef<Promise<string | undefined> | undefined>(undefined);
+  const formRequest = useRef<Promise<DownloadForm | undefined> | undefined>(undefined);
   // startDownloadFormLoad
   useEffect(() => {
     if (formRequest.current) return;
     formRequest.current = downloadDocumentDownloadForm(context, fileId);
-    void formRequest.current.then((form) => {
-      if (context.isMounted()) setHtml(form);
+    void formRequest.current.then((fetched) => {
+      if (context.isMounted()) setForm(fetched);
     });
   }, [context, fileId]);
+  const html = form?.html;
   const onCreated = useCallback((controller: WebViewController) => {
     if (html !== undefined) loadHtmlIntoWebView(controller, html);
   }, [html]);
   const onSavePressed = async () => {
     setDownloading(true);
-    const form = await formRequest.current;
-    if (form !== undefined) await saveDownloadFormAsPdf(context, form);
+    const fetched = await formRequest.current;
+    if (fetched !== undefined) await saveDownloadFormAsPdf(context, fetched);
     if (context.isMounted()) setDownloading(false);
   };
   return (

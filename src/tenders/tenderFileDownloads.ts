@@ -2,7 +2,7 @@ import type { ScreenContext } from '../navigation/ScreenContext';
 import { downloadAndOpenFile } from '../common/download/downloadAndOpenFile';
 import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { settings } from '../config/settings';
-import { openServiceUrl } from '../service/serviceBases';
+import { openServiceUrl, pathSegment } from '../service/serviceBases';
 import { iknPath } from './iknPath';
 import type { TechnicalSpecFile } from './TechnicalSpecFile';
 import type { TenderDocument } from './TenderDocument';
@@ -55,7 +55,7 @@ export async function downloadTenderDocument({ url, id, fileName, context }: Ten
 }
 
 export function tenderDocumentUrl(ikn: string, document: TenderDocument): string {
-  return openServiceUrl(`/${iknPath(ikn)}/${encodeURIComponent(document.Id ?? '')}/Stream/IhaleDokuman`);
+  return openServiceUrl(`/${iknPath(ikn)}/${pathSegment(document.Id ?? '')}/Stream/IhaleDokuman`);
 }
 
 export type TechnicalSpecDownload = { url: string; DosyaId: number; fileNameTail: string; context: ScreenContext };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 
-import { closeTopRoute } from '../../navigation/navigation';
+import { closeScreenOf } from '../../navigation/navigation';
 import { useScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard } from '../dialogs/AlertCard';
 import { showResultSnackBar } from '../snackbar/showResultSnackBar';
@@ -95,7 +95,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
     if (reply.Mesaj) showResultSnackBar(context, { message: reply.Mesaj });
     if (reply.Sonuc === true) {
       close();
-      if (request.popOnError) closeTopRoute();
+      if (request.popOnError) closeScreenOf(request.context);
       return;
     }
     await loadNewPicture();

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { parentOf } from '../../platform/files/types';
+import { parentOf, type FileReader } from '../../platform/files/types';
 import { decodeBody, decodeUtf8 } from '../../service/decodeText';
 import { resolveDocumentPath } from './resolveDocumentPath';
 import { withFileSystemFailure } from './withFileSystemFailure';
@@ -26,6 +26,16 @@ export class DownloadedFile {
 
   readBytes(): Promise<Uint8Array> {
     return withFileSystemFailure(() => platform().files.readBytes(this.stagedPath));
+  }
+
+  /** The body a piece at a time, for a reader that must not hold it whole (an archive). Failures
+   * of the disk come as `FileSystemFailure`. */
+  async openReader(): Promise<FileReader> {
+    const reader = await withFileSystemFailure(() => platform().files.openReader(this.stagedPath));
+    return {
+      read: (maxLength) => withFileSystemFailure(() => reader.read(maxLength)),
+      close: () => withFileSystemFailure(() => reader.close()),
+    };
   }
 
   /** The body as text in the charset its Content-Type names (ISO-8859-1 when it names none). */

@@ -32,16 +32,18 @@ export async function downloadFile<T>(
   let file: DownloadedFile | undefined;
   let stagingPath: string | undefined;
   let hasFailed = false;
+  const client = new ApiClient(context, popOnError, signal);
   try {
     stagingPath = await newStagingPath();
     // An aborted signal stops the request before it is sent; a body already streaming finishes.
-    const reply = await new ApiClient(context, popOnError, signal).download(request, stagingPath);
+    const reply = await client.download(request, stagingPath);
     if (reply.status !== 200 || reply.bodyPath === undefined) return undefined;
     file = new DownloadedFile(reply.headers, reply.bodyPath);
     return await onDownloaded(file);
   } catch (error) {
     hasFailed = true;
-    if (!signal?.aborted) showServiceError(new ErrorContext(context), error, popOnError);
+    // Nobody waits for an aborted download; the failure of a replaced login is not the new user's.
+    if (!signal?.aborted && !(await client.isForReplacedLogin())) showServiceError(new ErrorContext(context), error, popOnError);
     return undefined;
   } finally {
     // A body held for a later save is dropped too when the download failed after all.

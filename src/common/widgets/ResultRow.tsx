@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { robotoStyle } from '../../platform/fonts/roboto';
@@ -34,13 +34,14 @@ export function ResultRow({ icon, id, children, onPress, testID }: Props) {
 }
 
 type TextProps = {
-  /** "title": the row's name, larger and blue; "date": grey italic; "plain": grey. */
-  tone?: 'plain' | 'title' | 'date';
+  /** "title": the row's name, larger and blue; "large": larger in the text colour; "date": grey
+   * italic; "plain": grey. */
+  tone?: 'plain' | 'title' | 'large' | 'date';
   children: ReactNode;
 };
 
 export function ResultRowText({ tone = 'plain', children }: TextProps) {
-  return <Text style={tone === 'title' ? styles.name : tone === 'date' ? [styles.grey, styles.date] : styles.grey}>{children}</Text>;
+  return <Text style={TONE_STYLES.get(tone)}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -53,4 +54,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#1E526D' },
   date: robotoStyle({ isItalic: true }),
   mirrored: { transform: [{ scaleX: -1 }] },
+  large: { fontSize: 16 },
 });
+
+const TONE_STYLES = new Map<NonNullable<TextProps['tone']>, StyleProp<TextStyle>>([
+  ['plain', styles.grey],
+  ['title', styles.name],
+  ['large', styles.large],
+  ['date', [styles.grey, styles.date]],
+]);

@@ -106,7 +106,7 @@ export function TenderNumberForm({ onChanged, onSearch, allowSeparators }: Tende
   return (
     <NumberForm
       inputFilters={tenderNumberInputFilters(allowSeparators)}
-      keyboardType={allowSeparators ? SEPARATOR_KEYBOARD : 'number-pad'}
+      keyboardType={tenderNumberKeyboard(allowSeparators)}
       onSearch={onSearch}
       onChanged={onChanged}
     />
@@ -115,6 +115,11 @@ export function TenderNumberForm({ onChanged, onSearch, allowSeparators }: Tende
 
 // Digits with a sign and a decimal point: iOS has its own keyboard for that.
 const SEPARATOR_KEYBOARD = Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' } as const);
+
+/** The keyboard of a tender number field: digits only, or digits with "." and "-". */
+export function tenderNumberKeyboard(allowSeparators: boolean): 'number-pad' | typeof SEPARATOR_KEYBOARD {
+  return allowSeparators ? SEPARATOR_KEYBOARD : 'number-pad';
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

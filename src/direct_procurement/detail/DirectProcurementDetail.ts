@@ -1,4 +1,4 @@
-import { readObject, readOptionalBoolean, readOptionalInteger, readOptionalString, readRequiredList, readRequiredObject, type JsonObject } from '../../service/readers';
+import { readObject, readOptionalBoolean, readOptionalInteger, readOptionalString, readRequiredList, readRequiredObject, readTexts, type JsonObject } from '../../service/readers';
 
 export type DirectProcurementInfo = {
   BirimFiyatTeklifCetvelDownloadUrl?: string;
@@ -42,21 +42,11 @@ function requiredList<T>(o: JsonObject, key: string, read: (item: JsonObject) =>
   return readRequiredList(o, key, (item, index) => read(readObject(item, `${key}[${index}]`)));
 }
 
-/** The texts of `keys` that are present; every one is type-checked. */
-function texts<K extends string>(o: JsonObject, keys: readonly K[]): Partial<Record<K, string>> {
-  const found: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) found[key] = value;
-  }
-  return found;
-}
-
 const checkTexts = (o: JsonObject, keys: readonly string[]) => keys.forEach((key) => readOptionalString(o, key));
 
 function readInfo(o: JsonObject): DirectProcurementInfo {
   checkTexts(o, ['BransKodList', 'IlaninSekli', 'IptalNedeni', 'KisimSayisi', 'KismiTeklif', 'MevzuatDayanagi']);
-  const info: DirectProcurementInfo = texts(o, [
+  const info: DirectProcurementInfo = readTexts(o, [
     'BirimFiyatTeklifCetvelDownloadUrl',
     'DogrudanTeminKapsami',
     'DtDurumu',
@@ -74,12 +64,12 @@ function readInfo(o: JsonObject): DirectProcurementInfo {
 
 function readNotice(o: JsonObject): DirectProcurementNotice {
   checkTexts(o, ['EncIlanId', 'IlanTipi']);
-  return texts(o, ['IlanHTML', 'IlanTarihi']);
+  return readTexts(o, ['IlanHTML', 'IlanTarihi']);
 }
 
 function readContractPart(o: JsonObject): ContractPart {
   checkTexts(o, ['BransAdi', 'BransKodu']);
-  return texts(o, ['IsKalemininAdi']);
+  return readTexts(o, ['IsKalemininAdi']);
 }
 
 function readContract(o: JsonObject): Contract {
@@ -88,7 +78,7 @@ function readContract(o: JsonObject): Contract {
   const parts = readRequiredObject(o, 'SozlesmeKisimBilgileri');
   readOptionalBoolean(parts, 'BransGosterilecekMi');
   return {
-    ...texts(o, ['IstekliAdi', 'SozlesmeBedeli', 'SozlesmeTarihi']),
+    ...readTexts(o, ['IstekliAdi', 'SozlesmeBedeli', 'SozlesmeTarihi']),
     SozlesmeKisimBilgileri: { SozlesmeKisimBilgisiList: requiredList(parts, 'SozlesmeKisimBilgisiList', readContractPart) },
   };
 }
@@ -99,7 +89,7 @@ export function parseDirectProcurementDetail(json: unknown): DirectProcurementDe
   const notices = readRequiredObject(o, 'IlanBilgileri');
   const detail: DirectProcurementDetail = {
     DogrudanTeminBilgileri: readInfo(readRequiredObject(o, 'DogrudanTeminBilgileri')),
-    IdareBilgileri: texts(readRequiredObject(o, 'IdareBilgileri'), ['EnUstIdare', 'Idare', 'Ili', 'UstIdare']),
+    IdareBilgileri: readTexts(readRequiredObject(o, 'IdareBilgileri'), ['EnUstIdare', 'Idare', 'Ili', 'UstIdare']),
     IlanBilgileri: {
       DogrudanTeminIlanListesi: requiredList(notices, 'DogrudanTeminIlanListesi', readNotice),
       SonucIlanListesi: requiredList(notices, 'SonucIlanListesi', readNotice),

@@ -2,7 +2,7 @@ import { fetch } from 'expo/fetch';
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import { downloadAsync, FileSystemSessionType } from 'expo-file-system/legacy';
 
-import { DownloadConnectionError, FilesError, parentOf, type FileDownloadResult, type Files } from './types';
+import { DownloadConnectionError, FilesError, parentOf, type FileDownloadResult, type FileReader, type Files, type FileWriter } from './types';
 
 /** "file:///a/b%20c" → "/a/b c", without a trailing "/". */
 function pathOfUri(uri: string): string {
@@ -96,6 +96,40 @@ async function streamedPost(url: string, headers: Record<string, string>, body: 
   return { status: response.status, headers: lowerCaseNames(response.headers) };
 }
 
+async function openReader(path: string): Promise<FileReader> {
+  const handle = await fileOperation(`Cannot open ${path}`, () => new File(fileUriOf(path)).open(FileMode.ReadOnly));
+  return {
+    read: (maxLength) =>
+      fileOperation(`Cannot read ${path}`, () => {
+        // Asked past its end, a handle may fail rather than answer with nothing; where it cannot
+        // tell its size or position, a short answer ends the file.
+        const { size, offset } = handle;
+        if (size === null || offset === null) return handle.readBytes(maxLength);
+        const left = size - offset;
+        return left <= 0 ? new Uint8Array(0) : handle.readBytes(Math.min(maxLength, left));
+      }),
+    close: () => fileOperation(`Cannot close ${path}`, () => handle.close()),
+  };
+}
+
+async function openWriter(path: string): Promise<FileWriter> {
+  const handle = await fileOperation(`Cannot open ${path}`, () => {
+    const file = new File(fileUriOf(path));
+    if (!file.exists) file.create();
+    return file.open(FileMode.Truncate);
+  });
+  let isClosed = false;
+  return {
+    write: (bytes) => fileOperation(`Cannot write ${path}`, () => handle.writeBytes(bytes)),
+    close: () =>
+      fileOperation(`Cannot close ${path}`, () => {
+        if (isClosed) return;
+        isClosed = true;
+        handle.close();
+      }),
+  };
+}
+
 export function createExpoFiles(): Files {
   return {
     documentsDirectory: pathOfUri(Paths.document.uri),
@@ -108,6 +142,8 @@ export function createExpoFiles(): Files {
         if (!file.exists) file.create();
         file.write(bytes);
       }),
+    openReader,
+    openWriter,
     delete: (path) =>
       fileOperation(`Cannot delete ${path}`, () => {
         const file = new File(fileUriOf(path));

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { FilesError, parentOf, type FileDownloadResult, type Files } from './types';
+import { FilesError, parentOf, type FileDownloadResult, type FileReader, type Files, type FileWriter } from './types';
 
 export type MemoryFiles = Files & {
   /** Every file there is, by path (tests look here). */
@@ -50,6 +50,43 @@ export function createMemoryFiles(root = '/app'): MemoryFiles {
     async writeBytes(path, bytes) {
       checkWritable(path);
       stored.set(path, new Uint8Array(bytes));
+    },
+    async openReader(path): Promise<FileReader> {
+      const bytes = stored.get(path);
+      if (!bytes) throw new FilesError(`No file ${path}`);
+      let offset = 0;
+      return {
+        async read(maxLength) {
+          const piece = bytes.slice(offset, offset + maxLength);
+          offset += piece.length;
+          return piece;
+        },
+        async close() {},
+      };
+    },
+    async openWriter(path): Promise<FileWriter> {
+      checkWritable(path);
+      stored.set(path, new Uint8Array(0));
+      const pieces: Uint8Array[] = [];
+      let isClosed = false;
+      return {
+        async write(bytes) {
+          if (isClosed) throw new FilesError(`Cannot write ${path}: it is closed`);
+          if (isFailingWrites) throw new FilesError(`Cannot write ${path}: the disk refuses writes`);
+          pieces.push(new Uint8Array(bytes));
+        },
+        async close() {
+          if (isClosed) return;
+          isClosed = true;
+          const whole = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
+          let at = 0;
+          for (const piece of pieces) {
+            whole.set(piece, at);
+            at += piece.length;
+          }
+          stored.set(path, whole);
+        },
+      };
     },
     async delete(path) {
       stored.delete(path);

@@ -15,6 +15,20 @@ export type FileDownloadResult = {
   headers: Readonly<Record<string, string>>;
 };
 
+/** A file read a piece at a time, from its start. */
+export type FileReader = {
+  /** The next bytes, at most `maxLength` of them; empty once the file has been read to its end. */
+  read(maxLength: number): Promise<Uint8Array>;
+  close(): Promise<void>;
+};
+
+/** A file written a piece at a time, in order. */
+export type FileWriter = {
+  write(bytes: Uint8Array): Promise<void>;
+  /** Ends the file; it holds everything written once this has resolved. */
+  close(): Promise<void>;
+};
+
 /**
  * The app's files. Paths are plain absolute paths ("/…/documents/karar.pdf"), never URIs: the
  * implementation turns them into whatever its platform needs. Every failure rejects with
@@ -29,6 +43,11 @@ export type Files = {
   readBytes(path: string): Promise<Uint8Array>;
   /** Creates or replaces the file; its folder must exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens a file for reading piece by piece, so that a large one is never held whole in memory. */
+  openReader(path: string): Promise<FileReader>;
+  /** Creates the file, or empties one that stands there (its folder must exist), to be written
+   * piece by piece. */
+  openWriter(path: string): Promise<FileWriter>;
   /** Removes a file; nothing happens when there is none. */
   delete(path: string): Promise<void>;
   /** Creates the folder and every missing folder above it; an existing folder is fine. */

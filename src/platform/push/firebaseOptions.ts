@@ -8,8 +8,9 @@ export class UnsupportedPlatformError extends Error {
   }
 }
 
-/** The push options of the running OS: Android and iOS only. The API keys are secrets of the build:
- * they are handed to the push platform and never shown or logged. */
+/** The push options of the running OS: Android and iOS only. The API keys are public identifiers
+ * of the push project that ship in every build; they are handed to the push platform, never shown
+ * or logged. */
 export function defaultFirebaseOptions(os: OperatingSystem): FirebasePlatformOptions {
   switch (os) {
     case 'android':

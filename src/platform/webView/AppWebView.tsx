@@ -1,12 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { navigationFollowsTap } from './navigationFollowsTap';
 import { BLANK_PAGE, type AppWebViewProps, type WebViewController } from './types';
 
 /** The script that runs `script` and posts its value back, tagged with the request's number. */
 export function scriptReportingValue(id: number, script: string): string {
   return `(function(){var v;try{v=(0,eval)(${JSON.stringify(script)});}catch(e){v=null;}window.ReactNativeWebView.postMessage(JSON.stringify({appScriptId:${id},value:v===undefined||v===null?'':String(v)}));})();true;`;
 }
+
+const withoutFragment = (url: string) => url.split('#', 1)[0];
 
 /** The embedded web view on the devices (react-native-webview). */
 export function AppWebView({
@@ -47,6 +51,18 @@ export function AppWebView({
     onCreated?.(controller);
   }, [controller, onCreated]);
 
+  // When the finger last left the view; a navigation that follows uses the tap up.
+  const lastTapAt = useRef<number | undefined>(undefined);
+  const onShouldStartLoad = (request: ShouldStartLoadRequest): boolean => {
+    if (!onNavigationRequest) return true;
+    // Android reports every navigation as the top frame's.
+    const isTopFrame = request.isTopFrame ?? true;
+    const isTapped = isTopFrame && navigationFollowsTap(request.navigationType, lastTapAt.current, Date.now());
+    if (isTapped) lastTapAt.current = undefined;
+    const isSameDocument = isTopFrame && withoutFragment(request.url) === withoutFragment(source.uri);
+    return onNavigationRequest({ url: request.url, isTopFrame, isTapped, isSameDocument }) === 'navigate';
+  };
+
   const onMessage = (event: WebViewMessageEvent) => {
     let message: unknown;
     try {
@@ -77,7 +93,8 @@ export function AppWebView({
       setDisplayZoomControls={false}
       scalesPageToFit={isZoomEnabled}
       allowsBackForwardNavigationGestures={isGestureNavigationEnabled}
-      onShouldStartLoadWithRequest={(request) => (onNavigationRequest ? onNavigationRequest(request.url) === 'navigate' : true)}
+      onTouchEnd={() => (lastTapAt.current = Date.now())}
+      onShouldStartLoadWithRequest={onShouldStartLoad}
       onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
       onMessage={onMessage}
     />

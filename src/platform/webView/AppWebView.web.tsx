@@ -61,10 +61,13 @@ export function AppWebView({ onCreated, onNavigationRequest, onPageFinished, isJ
     const document = frame.current?.contentDocument;
     document?.addEventListener('click', (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      if (!link) return;
+      // A link to an anchor of the page itself: the frame scrolls there on its own.
+      if (!link || link.getAttribute('href')?.startsWith('#')) return;
       event.preventDefault();
       const url = link.href;
-      if ((onNavigationRequest?.(url) ?? 'navigate') === 'navigate') controller.loadUrl(url);
+      // A click a script dispatched is no tap of the user's.
+      const request = { url, isTopFrame: true, isTapped: event.isTrusted, isSameDocument: false };
+      if ((onNavigationRequest?.(request) ?? 'navigate') === 'navigate') controller.loadUrl(url);
     });
     onPageFinished?.(page.url);
   };

@@ -11,6 +11,18 @@ export type WebViewController = {
 /** What happens to a navigation the page asks for: follow it inside the view, or not. */
 export type NavigationDecision = 'navigate' | 'prevent';
 
+/** A navigation the page asks for. */
+export type NavigationRequest = {
+  url: string;
+  /** The page's own document; false for a frame inside it. */
+  isTopFrame: boolean;
+  /** The user's tap on the view led to it. A tap leads to one navigation only: what a script or a
+   * frame starts afterwards, or without any tap, is not tapped. */
+  isTapped: boolean;
+  /** The page on show, at another place of it (a link to one of its own "#" anchors). */
+  isSameDocument: boolean;
+};
+
 /**
  * The embedded web view. It starts at "about:blank"; media plays only after a user gesture, inline
  * playback and debugging are off, and no cookies or script channels are set up.
@@ -18,8 +30,9 @@ export type NavigationDecision = 'navigate' | 'prevent';
 export type AppWebViewProps = {
   /** Called once, when the view exists: the moment to load its page. */
   onCreated?: (controller: WebViewController) => void;
-  /** Decides every navigation the page asks for (a tapped link); without it links load inside. */
-  onNavigationRequest?: (url: string) => NavigationDecision;
+  /** Decides every navigation the page asks for (a tapped link, a script, a frame); without it
+   * links load inside. */
+  onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
   /** Called each time a page has finished loading, with its address. */
   onPageFinished?: (url: string) => void;
   /** Default false. */

@@ -1,0 +1,35 @@
+/**
+ * Open service: the procurement bulletins. "/KamuIhaleBultenleriVeSonuclari" lists the bulletins
+ * that exist; "/{IhaleTipi}/{SonucMu}/BultenVeSonuc/Stream" sends one as a ZIP archive.
+ */
+import { BULLETIN_NOT_FOUND_MESSAGE, bulletinArchive, bulletinFileName, seededBulletins } from '../fixtures/bulletins';
+import { failure, json } from '../reply';
+import type { Route } from '../router';
+
+export const bulletinRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    service: 'open',
+    pattern: '/KamuIhaleBultenleriVeSonuclari',
+    operation: 'KamuIhaleBultenleriVeSonuclari',
+    handle: () => json(seededBulletins()),
+  },
+  {
+    method: 'GET',
+    service: 'open',
+    pattern: '/:tenderType/:resultFlag/BultenVeSonuc/Stream',
+    operation: 'BultenVeSonuc/Stream',
+    handle: ({ params: { tenderType = '', resultFlag = '' } }) => {
+      const archive = bulletinArchive(`${tenderType}/${resultFlag}`);
+      if (!archive) return failure(404, BULLETIN_NOT_FOUND_MESSAGE);
+      return {
+        type: 'file',
+        status: 200,
+        contentType: 'application/zip',
+        fileName: bulletinFileName(Number(tenderType), Number(resultFlag)),
+        length: archive.length,
+        chunks: () => [archive],
+      };
+    },
+  },
+];

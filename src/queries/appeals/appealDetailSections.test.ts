@@ -1,0 +1,143 @@
+import { readAppealDetail, type AppealDetail } from './AppealDetail';
+import { appealDetailSections, MISSING_DOCUMENTS_WARNING, missingDocumentSentences } from './appealDetailSections';
+import { appealDecisionFile } from './fetchAppealDetail';
+import { MISSING_DOCUMENT_SENTENCES } from './missingDocumentSentences';
+
+const decided = (date: string, id = '', kind = 'Esasın İncelenmesi') => ({ IncelemeTuru: kind, KurulKararTarihi: date, KurulKararId: id, IdareyeTebligTarihi: '01.04.2025', IstekliyeTebligTarihi: '02.04.2025', ResmiGazeteTarihSayi: '05.04.2025 - 32860' });
+
+/** A reply with the given missing-document values and board steps; everything else as served. */
+function detail({ note, flags = {}, review, steps = [], files = [] }: { note?: string | null; flags?: Record<string, unknown>; review?: string | null; steps?: object[]; files?: string[] } = {}): AppealDetail {
+  return readAppealDetail({
+    IslemSonucAciklamasi: null,
+    IslemSonucKodu: '0',
+    BasvuruBilgileri: { BasvuruNiteligi: 'İhale Sürecine Yönelik', YatirilanBasvuruBedeli: '68.434 TL<br/>Dekont No: 000123' },
+    ...(note === undefined ? {} : { EksikBilgiBelgeNotu: note }),
+    EksikBilgiBelgeNotuBilgileri: flags,
+    IhaleDetayBilgileri: { BagliOldIdare: 'Örnek Bakanlığı', IhaleOzetBilgileri: { IhaleKayitNo: '2025/184302' } },
+    ...(review === undefined ? {} : { IncelemeSureci: review }),
+    KurulKararDosyaAdi: files,
+    KurulKararSurecBilgileri: steps,
+  });
+}
+
+const missingSection = (d: AppealDetail) => appealDetailSections(d).find((s) => s.title === 'Eksik Bilgi / Belgeler');
+const boardSection = (d: AppealDetail) => appealDetailSections(d).find((s) => s.title === 'Kurul Karar Süreci Bilgileri');
+const C3 = MISSING_DOCUMENT_SENTENCES.get('C3');
+const C20 = MISSING_DOCUMENT_SENTENCES.get('C20');
+
+describe('the missing information and documents section', () => {
+  it.each<[string, Parameters<typeof detail>[0], { title?: string; text: string }[] | undefined]>([
+    ['C3 and C20 missing, nothing else', { note: '', flags: { C20: true, C3: true, Aciklama: '' } }, [
+      { text: `${C3}\n${C20}\n` },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+    ]],
+    ['only an explanation', { note: '', flags: { Aciklama: 'Dekont okunaklı değil.' } }, [
+      { title: 'Açıklama', text: 'Dekont okunaklı değil.' },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+    ]],
+    ['an item, an explanation and null flags', { note: '', flags: { C1: true, C2: null, Aciklama: 'Ek-1' } }, [
+      { text: `${MISSING_DOCUMENT_SENTENCES.get('C1')}\n` },
+      { title: 'Açıklama', text: 'Ek-1' },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+    ]],
+    ['nothing missing, no explanation, no note', { note: '', flags: { C1: false, Aciklama: '' } }, undefined],
+    ['a note, whatever the flags say', { note: 'Eksiklikler tamamlanmıştır.', flags: { C3: true, Aciklama: 'x' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: 'Eksiklikler tamamlanmıştır.' }]],
+    // The service leaves out what it has not written: only an empty text means "none".
+    ['an explanation left out', { note: '', flags: {} }, [
+      { title: 'Açıklama', text: '' },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+    ]],
+    ['a note left out', { note: undefined, flags: { Aciklama: '' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: '' }]],
+    ['a note of null', { note: null, flags: { Aciklama: '' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: '' }]],
+  ])('%s', (_case, reply, rows) => {
+    expect(missingSection(detail(reply))?.rows).toEqual(rows);
+  });
+
+  it('lists every true item, C1 to C22, each with its own sentence', () => {
+    const all = Object.fromEntries(Array.from({ length: 22 }, (_, i) => [`C${22 - i}`, true]));
+    const sentences = missingDocumentSentences(detail({ flags: all }).EksikBilgiBelgeNotuBilgileri);
+    expect(sentences).toEqual([...MISSING_DOCUMENT_SENTENCES.values()]);
+    expect(new Set(sentences).size).toBe(22);
+    expect(sentences[0]).toBe('- Başvuru dilekçesinin imzasız olduğu,');
+    expect(sentences[21]).toBe('- 4734 sayılı Kanunun 53 üncü maddesinin (j) bendinin (2) numaralı alt bendi uyarınca itirazen şikâyette bulunanlarca yatırılması zorunlu olan başvuru bedelinin Kurum hesaplarına yatırıldığına dair banka dekontunda başvuru sahibinin ismi yerine başka bir ismin yer aldığı,');
+  });
+
+  it('keeps the two spaces of the warning', () => {
+    expect(MISSING_DOCUMENTS_WARNING).toContain('İhalelere Yönelik  Başvurular');
+  });
+});
+
+describe('the board decision process section', () => {
+  it.each<[string, Parameters<typeof detail>[0], string | undefined]>([
+    ['a review under way hides even decided steps', { review: 'İnceleme devam etmektedir.', steps: [decided('09.04.2025')] }, undefined],
+    ['no step decided', { review: '', steps: [decided(''), decided('')] }, undefined],
+    ['no steps at all', { review: '', steps: [] }, undefined],
+    ['two decided steps: the first in reply order', { review: '', steps: [decided(''), decided('09.04.2025', '', 'İlk'), decided('23.04.2025', '', 'İkinci')] }, 'İlk'],
+    ['a review text left out counts as none', { review: undefined, steps: [decided('09.04.2025', '', 'Tek')] }, 'Tek'],
+    ['a review text of null counts as none', { review: null, steps: [decided('09.04.2025', '', 'Tek')] }, 'Tek'],
+  ])('%s', (_case, reply, shownKind) => {
+    expect(boardSection(detail(reply))?.rows[0]?.text).toBe(shownKind);
+  });
+
+  it('shows the chosen step’s five rows, values left out as empty', () => {
+    const d = detail({ review: '', steps: [{ IncelemeTuru: 'Esasın İncelenmesi', KurulKararTarihi: '09.04.2025', ResmiGazeteTarihSayi: null }] });
+    expect(boardSection(d)?.rows).toEqual([
+      { title: 'İnceleme Türü', text: 'Esasın İncelenmesi' },
+      { title: 'Kurul Karar Tarihi', text: '09.04.2025' },
+      { title: 'İdareye Tebliğ Tarihi', text: '' },
+      { title: 'İstekliye Tebliğ Tarihi', text: '' },
+      { title: 'Resmi Gazete Tarih - Sayı', text: '' },
+    ]);
+  });
+});
+
+describe('the fixed sections', () => {
+  it('show every row, a value left out as empty and "<br/>" as a paragraph break', () => {
+    const [application, authority, tender, review] = appealDetailSections(detail({ note: '', flags: { Aciklama: '' } }));
+    expect(application?.rows.map((r) => r.title)).toEqual([
+      'Başvurunun Niteliği', 'Başvuranın Statüsü', 'Başvuranın Ehliyeti', 'Başvuran ile İlgisi', 'Adı Soyadı / Unvanı', 'Şikayet Tarihi',
+      'Evrak Numarası', 'Dilekçe Tarihi', 'İtirazen Şikayet Başvuru Bedeli', 'Yatırılan Başvuru Bedeli',
+    ]);
+    expect(application?.rows[1]).toEqual({ title: 'Başvuranın Statüsü', text: '' });
+    expect(application?.rows[9]?.text).toBe('68.434 TL\n\nDekont No: 000123');
+    expect(authority?.rows).toEqual([
+      { title: 'İhaleyi Yapan İdare', text: '' },
+      { title: 'Bağlı Olduğu Üst İdare', text: 'Örnek Bakanlığı' },
+      { title: 'Bağlı Olduğu En Üst İdare', text: '' },
+    ]);
+    expect(tender?.rows.map((r) => r.title)).toEqual(['İhale Kayıt Numarası', 'İhale Adı', 'İhale Türü', 'İhale Usulü', 'İhale Niteliği', 'İhale Miktarı']);
+    expect(tender?.rows[0]?.text).toBe('2025/184302');
+    expect(review).toEqual({ title: 'İnceleme Süreci Bilgileri', rows: [{ title: 'İnceleme Süreci', text: '' }] });
+  });
+});
+
+describe('the decision file of an appeal', () => {
+  it.each<[string, Parameters<typeof detail>[0], ReturnType<typeof appealDecisionFile>]>([
+    ['the first step with an id, the first name', { steps: [decided('01.01.2025'), decided('', 'K1'), decided('', 'K2')], files: ['a.pdf', 'b.pdf'] }, { decisionId: 'K1', fileName: 'a.pdf' }],
+    ['no step with an id', { steps: [decided('01.01.2025')], files: ['a.pdf'] }, undefined],
+    ['no file name', { steps: [decided('', 'K1')], files: [] }, undefined],
+  ])('%s', (_case, reply, file) => {
+    expect(appealDecisionFile(detail(reply))).toEqual(file);
+  });
+});
+
+describe('readAppealDetail', () => {
+  const served = { IslemSonucKodu: '0', KurulKararDosyaAdi: [], KurulKararSurecBilgileri: [] };
+
+  it.each<[string, object]>([
+    ['without "KurulKararDosyaAdi"', { ...served, KurulKararDosyaAdi: undefined }],
+    ['with "KurulKararSurecBilgileri" null', { ...served, KurulKararSurecBilgileri: null }],
+    ['with a file name that is a number', { ...served, KurulKararDosyaAdi: [5] }],
+    ['with a flag that is text', { ...served, EksikBilgiBelgeNotuBilgileri: { C4: 'true' } }],
+    ['with a step whose review kind is a number', { ...served, KurulKararSurecBilgileri: [{ IncelemeTuru: 3 }] }],
+    ['with an application value that is a number', { ...served, BasvuruBilgileri: { EvrakNo: 18734 } }],
+    ['with "IslemSonucKodu" a number', { ...served, IslemSonucKodu: 0 }],
+    ['with the tender summary a list', { ...served, IhaleDetayBilgileri: { IhaleOzetBilgileri: [] } }],
+  ])('fails a reply %s', (_case, reply) => {
+    expect(() => readAppealDetail(reply)).toThrow('"');
+  });
+
+  it('reads a reply with only its two lists as empty sections', () => {
+    expect(readAppealDetail(served)).toMatchObject({ BasvuruBilgileri: {}, IncelemeSureci: '', KurulKararDosyaAdi: [], EksikBilgiBelgeNotuBilgileri: { C1: false, C22: false } });
+  });
+});

@@ -1,0 +1,34 @@
+import type { ScreenContext } from '../../navigation/ScreenContext';
+import { downloadFile } from '../../common/download/downloadFile';
+import { openSavedFile } from '../../common/files/openSavedFile';
+import { openServiceUrl, pathSegment } from '../../service/serviceBases';
+import { writeArchiveEntries } from './writeArchiveEntries';
+
+/** Every bulletin entry is reported as a PDF when the device cannot open it, whatever its name. */
+const REPORTED_EXTENSION = 'pdf';
+
+async function openBulletinFile(context: ScreenContext, path: string): Promise<void> {
+  try {
+    await openSavedFile(context, path, REPORTED_EXTENSION);
+  } catch {
+    // An opener that fails outright leaves the file saved; the next entry follows.
+  }
+}
+
+/**
+ * Downloads the bulletin of a tender type (1 goods, 2 works, 3 services, 4 consultancy) and result
+ * flag (0 notices, 1 result notices), writes each entry of its archive into the documents directory
+ * and opens each written file in turn. A failure is reported to the user and the page stays. Gives
+ * the paths of the files written.
+ */
+export function downloadBulletinArchive(context: ScreenContext, tenderType: number, resultFlag: number): Promise<string[] | undefined> {
+  const url = openServiceUrl(`/${pathSegment(tenderType)}/${pathSegment(resultFlag)}/BultenVeSonuc/Stream`);
+  return downloadFile({ context, popOnError: false }, { method: 'GET', url }, async (file) => {
+    const archive = await file.openReader();
+    try {
+      return await writeArchiveEntries(archive, (path) => openBulletinFile(context, path));
+    } finally {
+      await archive.close().catch(() => undefined);
+    }
+  });
+}

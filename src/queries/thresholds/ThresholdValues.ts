@@ -1,0 +1,52 @@
+import { ReplyTypeError, readObject, readOptionalInteger, type JsonObject } from '../../service/readers';
+import { readServiceResult, type ServiceResult } from '../../service/ServiceResult';
+
+/** The legal threshold values and the complaint-fee bands in force, whole lira. */
+export type ThresholdValues = {
+  EsikDeger_Madde13Alt: number;
+  EsikDeger_Madde13Orta: number;
+  EsikDeger_Madde13Ust: number;
+  EsikDeger_Madde8GenelButceMalHizmet: number;
+  EsikDeger_Madde8KITMalHizmet: number;
+  EsikDeger_Madde8Yapim: number;
+  Sikayet_1: number;
+  Sikayet_1_Bedel: number;
+  Sikayet_2: number;
+  Sikayet_2_Bedel: number;
+  Sikayet_3: number;
+  Sikayet_3_Bedel: number;
+  Sikayet_4_Bedel: number;
+  Sonuc: ServiceResult;
+};
+
+export type ThresholdAmountKey = Exclude<keyof ThresholdValues, 'Sonuc'>;
+
+/** Every amount is needed for a calculation: one that is missing fails the reply like one of
+ * another type. */
+function readAmount(o: JsonObject, key: ThresholdAmountKey): number {
+  const value = readOptionalInteger(o, key);
+  if (value === undefined) throw new ReplyTypeError(key, 'integer', o[key] ?? null);
+  return value;
+}
+
+export function readThresholdValues(json: unknown): ThresholdValues {
+  const o = readObject(json);
+  const amounts = {
+    EsikDeger_Madde13Alt: readAmount(o, 'EsikDeger_Madde13Alt'),
+    EsikDeger_Madde13Orta: readAmount(o, 'EsikDeger_Madde13Orta'),
+    EsikDeger_Madde13Ust: readAmount(o, 'EsikDeger_Madde13Ust'),
+    EsikDeger_Madde8GenelButceMalHizmet: readAmount(o, 'EsikDeger_Madde8GenelButceMalHizmet'),
+    EsikDeger_Madde8KITMalHizmet: readAmount(o, 'EsikDeger_Madde8KITMalHizmet'),
+    EsikDeger_Madde8Yapim: readAmount(o, 'EsikDeger_Madde8Yapim'),
+    Sikayet_1: readAmount(o, 'Sikayet_1'),
+    Sikayet_1_Bedel: readAmount(o, 'Sikayet_1_Bedel'),
+    Sikayet_2: readAmount(o, 'Sikayet_2'),
+    Sikayet_2_Bedel: readAmount(o, 'Sikayet_2_Bedel'),
+    Sikayet_3: readAmount(o, 'Sikayet_3'),
+    Sikayet_3_Bedel: readAmount(o, 'Sikayet_3_Bedel'),
+    Sikayet_4_Bedel: readAmount(o, 'Sikayet_4_Bedel'),
+  };
+  const result = o.Sonuc;
+  if (result === undefined || result === null) throw new ReplyTypeError('Sonuc', 'object', null);
+  return { ...amounts, Sonuc: readServiceResult(readObject(result, 'Sonuc')) };
+}

@@ -1,0 +1,62 @@
+import { THRESHOLD_VALUES } from '../../../fake-platform/fixtures/thresholds';
+import { appContext } from '../../navigation/ScreenContext';
+import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { currentThresholdValues } from './currentThresholdValues';
+import { refreshThresholdValues } from './refreshThresholdValues';
+import { readThresholdValues, type ThresholdAmountKey } from './ThresholdValues';
+
+const kit = setUpServiceTestKit();
+const OPEN = '/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest';
+const reply = { ...THRESHOLD_VALUES, Sonuc: { Mesaj: '', ResultCode: 0, Sonuc: true, UniqueName: null } };
+
+describe('refreshThresholdValues', () => {
+  beforeEach(() => currentThresholdValues.set(undefined));
+
+  it('fetches "SinirDegerler" and keeps its values for the calculations', async () => {
+    const values = await refreshThresholdValues(appContext);
+    expect(values).toEqual({ ...THRESHOLD_VALUES, Sonuc: { Mesaj: '', Sonuc: true, UniqueName: undefined } });
+    expect(currentThresholdValues.get()).toBe(values);
+    expect(kit.fake.requests().map((request) => [request.method, request.path])).toEqual([['GET', `${OPEN}/SinirDegerler`]]);
+  });
+
+  it.each([
+    ['a reply that is not JSON', { kind: 'malformedJson' } as const, { title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.format }],
+    ['a value of the wrong type', { kind: 'wrongType' } as const, { title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.other }],
+    ['status 500', { kind: 'status', status: 500 } as const, { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' }],
+  ])('after %s keeps no values, reports it and leaves the screen open', async (_case, fault, dialog) => {
+    await refreshThresholdValues(appContext);
+    kit.fake.setFault('SinirDegerler', fault);
+    await expect(refreshThresholdValues(appContext)).resolves.toBeUndefined();
+    expect(currentThresholdValues.get()).toBeUndefined();
+    expect(kit.dialogs).toEqual([dialog]);
+    expect(kit.routeClosings).toBe(0);
+  });
+
+  it('keeps the outcome of the fetch that completes last', async () => {
+    const held = kit.fake.hold('SinirDegerler');
+    const first = refreshThresholdValues(appContext);
+    await held.arrived;
+    kit.fake.setFault('SinirDegerler', { kind: 'status', status: 503 }, 1);
+    await refreshThresholdValues(appContext);
+    expect(currentThresholdValues.get()).toBeUndefined();
+    held.release();
+    await first;
+    expect(currentThresholdValues.get()?.Sikayet_1).toBe(THRESHOLD_VALUES.Sikayet_1);
+  });
+});
+
+describe('readThresholdValues', () => {
+  const amountKeys = Object.keys(THRESHOLD_VALUES) as ThresholdAmountKey[];
+
+  it.each(amountKeys)('fails a reply whose "%s" is missing, text or a fraction', (key) => {
+    const { [key]: _left, ...withoutIt } = reply;
+    expect(() => readThresholdValues(withoutIt)).toThrow(`"${key}"`);
+    expect(() => readThresholdValues({ ...reply, [key]: '2500000' })).toThrow(`"${key}"`);
+    expect(() => readThresholdValues({ ...reply, [key]: 2500000.5 })).toThrow(`"${key}"`);
+  });
+
+  it.each([undefined, null, true, []])('fails a reply whose "Sonuc" is %j', (result) => {
+    expect(() => readThresholdValues({ ...reply, Sonuc: result })).toThrow('"Sonuc"');
+  });
+});

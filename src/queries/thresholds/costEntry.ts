@@ -1,0 +1,32 @@
+import { allowOnly, applyInputFilters, limitLength } from '../../common/widgets/inputFilters';
+import { formatAmount } from './formatAmount';
+
+/** The cost field's rules, in this order: digits only, then at most 19 of them. The group
+ * separators of the shown text are digits no more, so every edit is parsed and grouped anew. */
+export const COST_INPUT_FILTERS = [allowOnly(/[0-9]/), limitLength(19)] as const;
+
+/** The largest cost the calculator compares (a signed 64-bit whole number). */
+export const MAX_COST = 9_223_372_036_854_775_807n;
+
+export type CostEntry = {
+  /** The last parsed cost; 0 for an empty field. */
+  cost: bigint;
+  /** What the field shows. */
+  text: string;
+};
+
+/**
+ * An edit of the cost field, from what it showed before to what the edit made: the cost it holds
+ * and the grouped text it shows, the caret going to the end. An empty field stays empty with cost
+ * 0. Nineteen digits can write more than the calculator compares: such an edit is refused and the
+ * field keeps what it showed.
+ */
+export function applyCostEdit(previous: CostEntry, editedText: string): CostEntry {
+  const digits = applyInputFilters(previous.text.replace(/\./g, ''), editedText, COST_INPUT_FILTERS);
+  if (digits === '') return { cost: 0n, text: '' };
+  const cost = BigInt(digits);
+  if (cost > MAX_COST) return previous;
+  return { cost, text: formatAmount(cost) };
+}
+
+export const EMPTY_COST_ENTRY: CostEntry = { cost: 0n, text: '' };
