@@ -49,8 +49,12 @@ type SortMenuProps = { orders: readonly EnumItem[]; selected: EnumItem | undefin
 
 function SortMenu({ orders, selected, onSelect }: SortMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const button = <Appbar.Action icon="sort" color="white" accessibilityLabel="Sıralama" onPress={() => setIsOpen(true)} />;
+  // The menu exists only while open: a menu made closed runs a closing animation first, and a tap
+  // during it would open a menu that the animation's end then removes again.
+  if (!isOpen) return button;
   return (
-    <Menu visible={isOpen} onDismiss={() => setIsOpen(false)} anchor={<Appbar.Action icon="sort" color="white" accessibilityLabel="Sıralama" onPress={() => setIsOpen(true)} />}>
+    <Menu visible onDismiss={() => setIsOpen(false)} anchor={button}>
       {orders.map((order, index) => {
         const isSelected = order.Key === selected?.Key && order.Value === selected?.Value;
         return (
