@@ -93,6 +93,17 @@ describe('the direct-procurement detail', () => {
     expect(shownPage()).toContain('<b>İşin adı:</b> Hizmet Binası Boya Badana Yapım İşi');
   });
 
+  it('downloads the unit-price offer sheet from its page, saves it under its name and opens it', async () => {
+    await openDetail('dtA1+x/Q==');
+    await fireEvent.press(screen.getByTestId('document-menu', hidden));
+    await fireEvent.press(screen.getByTestId('document-unitPriceSheet', hidden));
+    expect(await screen.findByText('BFTC')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Word dokümanı indir'));
+    await waitFor(() => expect(kit.device.fileOpener.opened).toEqual(['/app/documents/BFTC_1234.docx']));
+    expect(await screen.findByText('Birim Fiyat Teklif Cetveli')).toBeTruthy();
+    expect(kit.dialogs).toEqual([]);
+  });
+
   it('downloads the technical document from its page, refusing one whose name leads out of the documents directory', async () => {
     await openDetail('dtD4');
     await fireEvent.press(screen.getByTestId('document-menu', hidden));
