@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { authorityQueryRoutes } from './authorityQueries';
+import { bannedBidderRoutes } from './bannedBidders';
 import { boardDecisionRoutes } from './boardDecisions';
 import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
@@ -10,6 +11,7 @@ import { directProcurementRoutes } from './directProcurement';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { eNotificationRoutes } from './eNotifications';
+import { legislationRoutes } from './legislation';
 import { notificationRoutes } from './notifications';
 import { tenderDetailRoutes } from './tenderDetail';
 import { tenderFileRoutes } from './tenderFiles';
@@ -30,6 +32,8 @@ export const routes: readonly Route[] = [
   ...tenderFileRoutes,
   ...documentDownloadRoutes,
   ...authorityQueryRoutes,
+  ...legislationRoutes,
+  ...bannedBidderRoutes,
   ...directProcurementRoutes,
   ...boardDecisionRoutes,
   ...bulletinRoutes,

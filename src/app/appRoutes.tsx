@@ -5,6 +5,7 @@ import { ROUTES } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 import { notificationScreens } from '../notifications/notificationScreens';
 import { decisionScreens } from '../queries/decisions/decisionScreens';
+import { legislationAndBanScreens } from '../queries/legislationAndBanScreens';
 import { queryScreens } from '../queries/queryScreens';
 import { tenderScreens } from '../tenders/tenderScreens';
 import { HomeScreen } from './HomeScreen';
@@ -17,6 +18,7 @@ export const appScreens: readonly ScreenRegistration[] = [
   ...directProcurementScreens,
   ...notificationScreens,
   ...queryScreens,
+  ...legislationAndBanScreens,
   ...decisionScreens,
   ...commonScreens,
 ];

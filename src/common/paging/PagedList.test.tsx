@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTES } from '../../navigation/routes';
@@ -18,8 +18,11 @@ function pageDesk() {
       asked.push(page);
       answers.set(page, resolve);
     });
+  // The query tells the list of its answer in a later task: wait until its rows are drawn.
   const answer = async (page: number, reply: Page | undefined) => {
     await act(async () => answers.get(page)?.(reply));
+    const last = reply?.rows.at(-1);
+    if (last !== undefined) await waitFor(() => expect(screen.getByText(last)).toBeTruthy());
   };
   return { asked, fetchPage, answer };
 }
@@ -68,6 +71,17 @@ describe('PagedList', () => {
     expect(screen.getByText('Satır 25')).toBeTruthy();
   });
 
+  it('asks nothing when a page comes in before its rows are measured', async () => {
+    const desk = pageDesk();
+    await renderList({ fetchPage: desk.fetchPage, rowsOf: (page) => page.rows, totalOf: (page) => page.total, pageSize: 10 });
+    // The empty list, measured while page 1 loads, is short of the bottom.
+    await layOut(50);
+    await desk.answer(1, { rows: rows(1, 10), total: 25 });
+    expect(desk.asked).toEqual([1]);
+    await layOut(1200);
+    expect(desk.asked).toEqual([1]);
+  });
+
   it('asks at the end of a scroll only when the page is due', async () => {
     const desk = pageDesk();
     await renderList({ fetchPage: desk.fetchPage, rowsOf: (page) => page.rows, totalOf: (page) => page.total, pageSize: 10 });
@@ -95,6 +109,19 @@ describe('PagedList', () => {
     await layOut(1200);
     await scrollToEnd(1200);
     expect(desk.asked).toEqual(expected);
+  });
+
+  it('with its own end test asks until the source says the last page was the end', async () => {
+    const desk = pageDesk();
+    await renderList({ fetchPage: desk.fetchPage, rowsOf: (page) => page.rows, totalOf: (page) => page.total, hasNextPage: (page) => page.rows.length > 0, pageSize: 10 });
+    await desk.answer(1, { rows: rows(1, 3), total: 3 });
+    await layOut(1200);
+    await scrollToEnd(1200);
+    expect(desk.asked).toEqual([1, 2]);
+    await desk.answer(2, { rows: [], total: 3 });
+    await scrollToEnd(1200);
+    await layOut(400);
+    expect(desk.asked).toEqual([1, 2]);
   });
 
   it('stops after a failed page; the page number has moved on past it', async () => {

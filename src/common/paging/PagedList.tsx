@@ -16,12 +16,22 @@ type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onEndReached'>
 export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChange, ListFooterComponent, ...listProps }: Props<Row>) {
   const listHeight = useRef(0);
   const contentHeight = useRef<number | undefined>(undefined);
+  // Only a height measured with the rows now drawn, after their page came in, tells whether they
+  // end above the bottom: right after a page arrives the height is still the one of the rows
+  // before it (at first an empty list under its spinner). Refs, as the list may call its handlers
+  // from an earlier render.
+  const drawn = useRef({ rowCount: paging.rows.length, isLoading: paging.isLoading });
+  const measured = useRef<{ rowCount: number; isLoading: boolean } | undefined>(undefined);
   const askIfShort = () => {
+    const now = drawn.current;
+    if (measured.current === undefined || measured.current.isLoading || measured.current.rowCount !== now.rowCount) return;
     if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
   };
   // A page that came in, or one that stopped loading, may leave the rows still short of the bottom.
   const { isLoading } = paging;
+  const shownRowCount = paging.rows.length;
   useEffect(() => {
+    drawn.current = { rowCount: shownRowCount, isLoading };
     if (!isLoading) askIfShort();
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -41,6 +51,7 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
       }}
       onContentSizeChange={(width, height) => {
         contentHeight.current = height;
+        measured.current = { ...drawn.current };
         askIfShort();
         onContentSizeChange?.(width, height);
       }}

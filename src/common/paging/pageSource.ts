@@ -8,6 +8,9 @@ export type PageSource<Page, Row> = {
   /** The number of rows of the whole list as the page states it; without it a full page (exactly
    * `pageSize` rows) means another may follow. */
   totalOf?: (page: Page) => number | undefined;
+  /** For a list that knows its end only from a page: whether another may follow this one (the
+   * legislation search, say, pages until one comes back empty). Given, it decides alone. */
+  hasNextPage?: (page: Page) => boolean;
   pageSize: number;
 };
 
@@ -20,11 +23,16 @@ export type PagingProgress<Page> = {
 };
 
 /** Whether the list, at its end, asks for the next page: none is loading, the last request was
- * answered, and either its total reaches the pages asked so far (at least (next page − 1) × page
- * size, so a total that is an exact multiple of the page size costs one more, empty, page) or,
- * without a total, the last page was full. A failed page stops the paging. */
-export function isNextPageDue<Page>({ isLoading, lastPage, nextPage }: PagingProgress<Page>, source: Pick<PageSource<Page, unknown>, 'rowsOf' | 'totalOf' | 'pageSize'>): boolean {
+ * answered, and either the source's `hasNextPage` says so, or its total reaches the pages asked so
+ * far (at least (next page − 1) × page size, so a total that is an exact multiple of the page size
+ * costs one more, empty, page) or, without either, the last page was full. A failed page stops the
+ * paging. */
+export function isNextPageDue<Page>(
+  { isLoading, lastPage, nextPage }: PagingProgress<Page>,
+  source: Pick<PageSource<Page, unknown>, 'rowsOf' | 'totalOf' | 'hasNextPage' | 'pageSize'>,
+): boolean {
   if (isLoading || lastPage === undefined) return false;
+  if (source.hasNextPage) return source.hasNextPage(lastPage);
   if (source.totalOf) {
     const total = source.totalOf(lastPage);
     return total !== undefined && total >= (nextPage - 1) * source.pageSize;

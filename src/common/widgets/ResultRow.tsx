@@ -9,7 +9,10 @@ type Props = {
   /** The picture above the id on the left (a tender type's icon, say). */
   icon: ReactNode;
   /** The bold id under the picture (an İKN, a direct-procurement number). */
-  id: string | undefined;
+  id?: string | undefined;
+  /** "document": a file's row (a legislation hit): the picture alone in a narrower box, no id and
+   * no chevron, since the row opens a file rather than a detail. */
+  variant?: 'detail' | 'document';
   /** The texts beside them, top to bottom: `ResultRowText`s. */
   children: ReactNode;
   onPress: () => void;
@@ -18,7 +21,15 @@ type Props = {
 
 /** One row of a results list: picture and id on the left, the texts, and the chevron that says
  * the row opens its detail. Shared by the tender list and the direct-procurement list. */
-export function ResultRow({ icon, id, children, onPress, testID }: Props) {
+export function ResultRow({ icon, id, variant = 'detail', children, onPress, testID }: Props) {
+  if (variant === 'document') {
+    return (
+      <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+        <View style={styles.documentIcon}>{icon}</View>
+        <View style={styles.texts}>{children}</View>
+      </Pressable>
+    );
+  }
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.leading}>
@@ -48,6 +59,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
   leading: { width: 110, alignItems: 'center' },
   icon: { height: 40, marginBottom: 10, justifyContent: 'center' },
+  documentIcon: { width: 80, alignItems: 'center', justifyContent: 'center' },
   id: { fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 10 },
   grey: { color: '#9E9E9E' },

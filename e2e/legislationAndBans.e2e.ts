@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { LEGISLATION_DOCUMENTS } from '../fake-platform/fixtures/legislation';
+import { startE2e, type E2e } from './harness';
+
+describe('legislation search and banned-bidder query', () => {
+  let e2e: E2e;
+  before(async () => (e2e = await startE2e()));
+  after(() => e2e.close());
+  beforeEach(() => e2e.fake.reset());
+
+  const searchPages = () =>
+    e2e.fake
+      .requests()
+      .filter((request) => request.path.endsWith('/MevzuatArama'))
+      .map((request) => (JSON.parse(request.body) as { SayfaBaslangic: number }).SayfaBaslangic);
+
+  it('searches the legislation from the drawer and pages once to the last hit', async () => {
+    const page = await e2e.openApp();
+    await page.getByText('İhale Arama').first().waitFor();
+    await page.getByLabel('Menü').last().click();
+    await page.getByText('Mevzuat Arama', { exact: true }).last().click();
+    await page.getByLabel('Aramak istediğiniz içeriği yazın').fill('ihale');
+    await page.getByText('Ara', { exact: true }).last().click();
+
+    await page.getByText('Sonuç Sayısı: 22').waitFor();
+    await page.getByText('Mal Alımı İhaleleri Uygulama Yönetmeliği').waitFor();
+    await page.getByText('Kurul Karar Tarihi: 12.02.2025').first().waitFor();
+    assert.deepEqual(searchPages(), [1]);
+
+    // Scrolling to the end brings the seven hits of page 2.
+    const lastHit = page.getByText('İhale Mevzuatına İlişkin KHK 665');
+    for (let i = 0; i < 20 && (await lastHit.count()) === 0; i += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await lastHit.waitFor();
+    assert.deepEqual(searchPages().slice(0, 2), [1, 2]);
+
+    // A tapped hit's file is downloaded by its id; the list is back when it is saved and opened.
+    const khk665 = LEGISLATION_DOCUMENTS.find((document) => document.KHKNo === 'KHK/665');
+    await lastHit.click();
+    const downloads = () => e2e.fake.requests().filter((request) => request.path.endsWith(`/MevzuatArama/Stream/${khk665?.DokumanID}`));
+    for (let i = 0; i < 50 && downloads().length === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal(downloads().length, 1);
+    await lastHit.waitFor();
+    assert.equal(await page.getByText('Dosya Açılamadı').count(), 0);
+  });
+
+  it('finds the bans of a firm from the drawer and opens the detail of one', async () => {
+    const page = await e2e.openApp();
+    await page.getByText('İhale Arama').first().waitFor();
+    await page.getByLabel('Menü').last().click();
+    await page.getByText('Yasaklı Sorgulama', { exact: true }).last().click();
+    await page.getByLabel('Vergi Kimlik No', { exact: true }).fill('7351924086');
+    await page.getByText('Ara', { exact: true }).last().click();
+
+    await page.getByText('Arama Sonucu: 3').waitFor();
+    await page.getByText('Karayolları 2. Bölge Müdürlüğü').click();
+
+    await page.getByText('Yasaklı Sorgulama Detayları').waitFor();
+    await page.getByText('Ulaştırma ve Altyapı Bakanlığı').waitFor();
+    await page.getByText('20.09.2024 - 19.03.2026').waitFor();
+    await page.getByText('İhale Kayıt No').waitFor();
+    await page.getByText('2024/102377').waitFor();
+    const query = e2e.fake.requests().find((request) => request.path.endsWith('/YasakliSorgula'));
+    assert.equal(query?.body, '{"YasaklananinAdi":null,"TcKimlikNo":null,"VergiNo":"7351924086"}');
+  });
+});
