@@ -12,7 +12,7 @@ const hidden = { includeHiddenElements: true };
 
 // The device is turned by hand: the test renderer has no window to rotate.
 const mockOrientation = { isPortrait: true, listeners: new Set<() => void>() };
-jest.mock('./useIsPortrait', () => ({
+jest.mock('../common/useIsPortrait', () => ({
   useIsPortrait: () => {
     const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
     return useSyncExternalStore(

@@ -11,9 +11,10 @@ import { useHeldRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';
 import type { TenderDetail } from './TenderDetail';
+import { FLOATING_BUTTON_EDGE, FLOATING_BUTTON_GAP, FLOATING_BUTTON_SIZE } from '../common/widgets/ExpandingActionMenu';
 import { TenderDocumentMenu } from './TenderDocumentMenu';
+import { useIsPortrait } from '../common/useIsPortrait';
 import { openTenderDetails } from './tenderNotices';
-import { useIsPortrait } from './useIsPortrait';
 import { useTenderDetail } from './useTenderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.tenderDetail>;
@@ -37,17 +38,12 @@ export const DETAIL_ROWS: readonly (readonly [string, keyof TenderDetail])[] = [
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The floating buttons stand in the lower right corner: the calendar button, and the document
-// menu's main button 10 above it.
-const EDGE = 16;
-const FAB_SIZE = 56;
-const BUTTON_GAP = 10;
 const LAST_ROW_GAP = 30;
 
 /** The space under the last row: 30, and at least enough to scroll it clear above the buttons. */
 export function roomUnderRows(hasMenu: boolean, bottomInset: number): number {
-  const buttons = EDGE + FAB_SIZE + (hasMenu ? BUTTON_GAP + FAB_SIZE : 0);
-  return bottomInset + Math.max(LAST_ROW_GAP, buttons + EDGE);
+  const buttons = FLOATING_BUTTON_EDGE + FLOATING_BUTTON_SIZE + (hasMenu ? FLOATING_BUTTON_GAP + FLOATING_BUTTON_SIZE : 0);
+  return bottomInset + Math.max(LAST_ROW_GAP, buttons + FLOATING_BUTTON_EDGE);
 }
 
 export function TenderDetailScreen({ route }: Props) {
@@ -75,8 +71,6 @@ export function TenderDetailScreen({ route }: Props) {
           </ScrollView>
           {hasMenu ? (
             <TenderDocumentMenu
-              bottom={EDGE + insets.bottom + FAB_SIZE + BUTTON_GAP}
-              right={EDGE + insets.right}
               entries={documentEntries}
               isOpen={isMenuOpen}
               onOpenChanged={setMenuOpen}
@@ -87,7 +81,7 @@ export function TenderDetailScreen({ route }: Props) {
             />
           ) : null}
           <FAB
-            style={[styles.calendar, { bottom: EDGE + insets.bottom, right: EDGE + insets.right }]}
+            style={[styles.calendar, { bottom: FLOATING_BUTTON_EDGE + insets.bottom, right: FLOATING_BUTTON_EDGE + insets.right }]}
             icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}
             accessibilityLabel="Takvime Ekle"
             testID="calendar-button"
