@@ -40,6 +40,8 @@ async function openDetail(id: string) {
   await act(async () => replaceStack(ROUTES.eNotifications));
   await act(async () => pushRoute(SCREENS.eNotificationDetail, { id }));
   await screen.findByTestId('e-notification-page');
+  // The page stands blank until the detail's reply has come over HTTP.
+  await waitFor(() => expect(webView().source.uri).not.toBe('about:blank'), { timeout: 10000 });
 }
 
 /** Taps a link: gives whether the web view follows it. */
