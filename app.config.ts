@@ -116,13 +116,17 @@ const appConfig = (config: ConfigContext['config'], origins: Origins): ExpoConfi
   userInterfaceStyle: 'light',
   android: { package: env('ZENTA_ANDROID_PACKAGE', 'tr.gov.tuvel.zenta') },
   ios: { bundleIdentifier: env('ZENTA_IOS_BUNDLE_ID', 'tr.gov.tuvel.zenta') },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language is the app's one language (screen readers, hyphenation, the translate offer).
+  web: { bundler: 'metro', output: 'single', lang: 'tr' },
   plugins: [
     'expo-font',
     'expo-asset',
     ['expo-notifications', { icon: `./${NOTIFICATION_ICON_DIR}/mipmap-xxxhdpi/${NOTIFICATION_ICON_NAME}`, color: '#3BA4DA' }],
   ],
   extra: {
+    // The app has no Expo Router; naming the folder the CLI would pick anyway keeps it from announcing
+    // "Using src/app as the root directory" on every start.
+    router: { root: 'src/app' },
     serviceOrigin: origins.ZENTA_SERVICE_ORIGIN,
     liveSiteOrigin: origins.ZENTA_LIVE_SITE_ORIGIN,
     testSiteOrigin: origins.ZENTA_TEST_SITE_ORIGIN,

@@ -25,8 +25,9 @@ function chromiumPath(): string {
 
 export type E2e = {
   fake: FakePlatform;
-  /** A new page in a fresh browser context, the app loaded and started. */
-  openApp(): Promise<Page>;
+  /** A new page in a fresh browser context, the app loaded and started. `consoleMessages`
+   * collects the page's warnings and errors from its first line on. */
+  openApp(options?: { viewport?: { width: number; height: number }; consoleMessages?: string[] }): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -40,9 +41,11 @@ export async function startE2e(): Promise<E2e> {
   });
   return {
     fake,
-    async openApp() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'tr-TR' });
+    async openApp(options = {}) {
+      const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 870 }, locale: 'tr-TR' });
       const page = await context.newPage();
+      const messages = options.consoleMessages;
+      if (messages) page.on('console', (message) => void (['warning', 'error'].includes(message.type()) && messages.push(`${message.type()}: ${message.text()}`)));
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await page.goto(site.origin);
       return page;

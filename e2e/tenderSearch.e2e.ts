@@ -31,7 +31,7 @@ describe('tender search', () => {
     await notice.getByText('İhale Kayıt Numarası:').waitFor();
     await page.getByLabel('Geri').last().click();
 
-    await page.getByLabel('Dokümanlar').last().click();
+    // The menu stays open after a page was opened from it.
     await page.getByText('İhale Dokümanı', { exact: true }).last().click();
     await page.getByText('İhale Dokümanı').last().waitFor();
     const detailOperations = ['IhaleV2', 'TeknikSartname', 'IdariSartnameIndirilebilirMi', 'IhaleDokumanListe', 'SonucIlanlariSayisi'];

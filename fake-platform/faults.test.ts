@@ -68,6 +68,17 @@ describe('fault switches', () => {
     expect(JSON.parse(reply.text)).toMatchObject({ Sonuc: true });
   });
 
+  test('a download without its Content-Disposition keeps its body and other headers', async () => {
+    const documentPath = openPath('/2025/123456/9139/Stream/IhaleDokuman');
+    platform.setFault('Stream/IhaleDokuman', { kind: 'noContentDisposition' }, 1);
+    const bare = await call(platform.origin, { path: documentPath });
+    expect(bare.status).toBe(200);
+    expect(bare.headers['content-disposition']).toBeUndefined();
+    expect(bare.headers['content-type']).toBe('application/pdf');
+    expect(bare.body.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await call(platform.origin, { path: documentPath })).headers['content-disposition']).toMatch(/^attachment; filename=/);
+  });
+
   test('a dropped connection gives no reply, and is still recorded', async () => {
     platform.setFault('IhaleV2', { kind: 'drop' }, 1);
     await expect(call(platform.origin, { path: detailPath })).rejects.toThrow();

@@ -1,6 +1,7 @@
 /**
  * Fault switches: a test tells the fake platform to answer an operation wrongly
- * (a captcha demand, another status, a broken body, a slow or dropped reply)
+ * (a captcha demand, another status, a broken body, a download without its
+ * "Content-Disposition", a slow or dropped reply)
  * for a number of replies or until cleared.
  */
 import { JSON_CONTENT_TYPE, type Reply } from './reply';
@@ -11,6 +12,7 @@ export type Fault =
   | { kind: 'malformedJson' }
   | { kind: 'wrongType' }
   | { kind: 'noCharset' }
+  | { kind: 'noContentDisposition' }
   | { kind: 'slow'; ms: number }
   | { kind: 'drop' }
   /** A 3xx reply that points elsewhere (a path on this server or another address). */
@@ -39,6 +41,7 @@ export function parseFault(value: unknown): Fault | null {
     case 'malformedJson':
     case 'wrongType':
     case 'noCharset':
+    case 'noContentDisposition':
     case 'drop':
       return { kind: value.kind };
     case 'status': {
@@ -125,10 +128,18 @@ export function replacementReply(fault: Fault): Reply | undefined {
 
 /** Alters a normal reply for the faults that build on it; non-JSON and non-200 replies stay as they are. */
 export function alterReply(fault: Fault, reply: Reply): Reply {
+  if (fault.kind === 'noContentDisposition') return withoutContentDisposition(reply);
   if (reply.type !== 'json' || reply.status !== 200) return reply;
   if (fault.kind === 'wrongType') return { ...reply, value: withWrongType(reply.value) };
   if (fault.kind === 'noCharset') return { ...reply, contentType: 'application/json' };
   return reply;
+}
+
+/** A download reply that names no file: its "Content-Disposition" header is left out. */
+function withoutContentDisposition(reply: Reply): Reply {
+  if (reply.type === 'json') return reply;
+  const headers = Object.fromEntries(Object.entries(reply.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'content-disposition'));
+  return reply.type === 'file' ? { ...reply, headers, withoutDisposition: true } : { ...reply, headers };
 }
 
 /**

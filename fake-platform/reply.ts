@@ -21,6 +21,8 @@ export type FileReply = {
   chunks: () => Iterable<Buffer>;
   /** Further headers; a "Content-Disposition" here replaces the usual one. */
   headers?: Readonly<Record<string, string>>;
+  /** Sent without any "Content-Disposition" (a fault). */
+  withoutDisposition?: boolean;
 };
 export type Reply = JsonReply | TextReply | FileReply;
 
@@ -72,7 +74,7 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
     res.writeHead(reply.status, {
       'Content-Type': reply.contentType,
       'Content-Length': String(reply.length),
-      'Content-Disposition': contentDisposition(reply.fileName),
+      ...(reply.withoutDisposition ? undefined : { 'Content-Disposition': contentDisposition(reply.fileName) }),
       ...reply.headers,
     });
     const body = Readable.from(reply.chunks(), { objectMode: false });

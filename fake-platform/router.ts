@@ -8,11 +8,13 @@ import type { FixtureUser } from './fixtures/users';
 import type { Reply } from './reply';
 import type { PlatformState } from './state';
 
-export type Service = 'open' | 'secure';
+/** The two web services, and the platform's web site (its pages sit at the root of the origin). */
+export type Service = 'open' | 'secure' | 'site';
 
 export const SERVICE_BASES: Readonly<Record<Service, string>> = {
   open: '/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest',
   secure: '/TuvelServisleri/GuvenliMobilCihazBilgiServisi.svc',
+  site: '',
 };
 
 export type OperationRequest = {
@@ -80,7 +82,7 @@ const literalCount = (pattern: string) => pattern.split('/').filter((p) => p !==
  */
 export function matchRoute(routes: readonly Route[], method: string, rawPath: string): RouteMatch {
   let pathFound = false;
-  for (const service of ['open', 'secure'] as const) {
+  for (const service of ['open', 'secure', 'site'] as const) {
     const base = SERVICE_BASES[service];
     if (!rawPath.startsWith(`${base}/`)) continue;
     const segments = decodeSegments(rawPath.slice(base.length));

@@ -7,6 +7,7 @@ import { bannedBidderRoutes } from './bannedBidders';
 import { boardDecisionRoutes } from './boardDecisions';
 import { bulletinRoutes } from './bulletins';
 import { captchaRoutes } from './captcha';
+import { directProcurementRoutes } from './directProcurement';
 import { documentDownloadRoutes } from './documentDownloads';
 import { downloadRecordRoutes } from './downloadRecords';
 import { eNotificationRoutes } from './eNotifications';
@@ -33,6 +34,7 @@ export const routes: readonly Route[] = [
   ...authorityQueryRoutes,
   ...legislationRoutes,
   ...bannedBidderRoutes,
+  ...directProcurementRoutes,
   ...boardDecisionRoutes,
   ...bulletinRoutes,
   ...thresholdRoutes,

@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   box: { borderRadius: 25, borderColor: '#BDBDBD', borderWidth: 2, padding: 20 },
   rows: { gap: 20 },
   row: { flexDirection: 'row' },
-  label: { width: 150, fontSize: 16, fontWeight: '700' },
-  value: { flex: 1, fontSize: 16 },
+  // The label column keeps its 150 whatever the value; a value too long for its line (an e-mail
+  // address) breaks within its own column.
+  label: { width: 150, flexShrink: 0, paddingRight: 8, fontSize: 16, fontWeight: '700' },
+  value: { flex: 1, minWidth: 0, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { accountScreens } from '../account/accountScreens';
 import { commonScreens } from '../common/commonScreens';
+import { directProcurementScreens } from '../direct_procurement/directProcurementScreens';
 import { ROUTES } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 import { notificationScreens } from '../notifications/notificationScreens';
@@ -14,6 +15,7 @@ export const appScreens: readonly ScreenRegistration[] = [
   { name: ROUTES.home, component: HomeScreen },
   ...accountScreens,
   ...tenderScreens,
+  ...directProcurementScreens,
   ...notificationScreens,
   ...queryScreens,
   ...legislationAndBanScreens,

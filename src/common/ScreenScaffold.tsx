@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 
+import { AppBarTitle } from './AppBarTitle';
 import { appPrimarySwatch } from './theme/colors';
 import { DrawerContentContext } from './drawerSlot';
 
@@ -31,7 +32,7 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
         ) : navigation.canGoBack() ? (
           <Appbar.BackAction color="white" accessibilityLabel="Geri" onPress={navigation.goBack} />
         ) : null}
-        <Appbar.Content title={title} color="white" />
+        <Appbar.Content title={<AppBarTitle title={title} />} />
         {actions}
       </Appbar.Header>
       {appBarBottom}
@@ -40,7 +41,14 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
   );
   if (!hasDrawer) return page;
   return (
-    <Drawer open={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} renderDrawerContent={renderDrawer} drawerStyle={styles.drawer}>
+    <Drawer
+      open={isDrawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={renderDrawer}
+      drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Gezinme çekmecesini kapat"
+    >
       {page}
     </Drawer>
   );

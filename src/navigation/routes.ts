@@ -55,6 +55,11 @@ export const SCREENS = {
   registeredPersonQuery: 'registeredPersonQuery',
   registeredPersonResult: 'registeredPersonResult',
   boardDecisionDetail: 'boardDecisionDetail',
+  directProcurementResults: 'directProcurementResults',
+  directProcurementDetail: 'directProcurementDetail',
+  unitPriceSheet: 'unitPriceSheet',
+  technicalDocument: 'technicalDocument',
+  contractInfo: 'contractInfo',
 } as const;
 
 type NamedRoutes = { [Name in (typeof ROUTES)[keyof typeof ROUTES]]: undefined };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REFERENCED_ITEM } from '../../fake-platform/fixtures/announcements';
 import { fixtureUsers, type FixtureUser } from '../../fake-platform/fixtures/users';
 import { pushRoute } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
@@ -83,6 +84,18 @@ describe('the announcements screen', () => {
     await settle();
     expect(kit.device.urlLauncher.launched).toEqual([{ url: 'https://www.ornek-kurum.gov.tr/duyurular/bakim', mode: 'externalApplication' }]);
     expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);
+  });
+
+  it('shows a title and a description written with character references as their characters', async () => {
+    await openAnnouncements(bidder);
+    await fireEvent.press(tab('Özel Duyurular'));
+    await waitFor(() => expect(tabView('ozelDuyuru').getByText(REFERENCED_ITEM.title)).toBeTruthy());
+    expect(tabView('ozelDuyuru').queryByText(/&#|&[a-z]+;/)).toBeNull();
+    await fireEvent.press(tabView('ozelDuyuru').getByText(REFERENCED_ITEM.title));
+    await settle(20);
+    expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);
+    expect(screen.getByText(REFERENCED_ITEM.title)).toBeTruthy();
+    await waitFor(() => expect((screen.getByTestId('announcement-page').props as { source: { uri: string } }).source.uri).toBe(htmlDataUri(REFERENCED_ITEM.description)));
   });
 
   it('leaves a tab empty after its own message when its feed is broken, and one without a feed empty and silent', async () => {

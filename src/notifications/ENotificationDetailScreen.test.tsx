@@ -40,6 +40,8 @@ async function openDetail(id: string) {
   await act(async () => replaceStack(ROUTES.eNotifications));
   await act(async () => pushRoute(SCREENS.eNotificationDetail, { id }));
   await screen.findByTestId('e-notification-page');
+  // The page stands blank until the detail's reply has come over HTTP.
+  await waitFor(() => expect(webView().source.uri).not.toBe('about:blank'), { timeout: 10000 });
 }
 
 /** Taps a link: gives whether the web view follows it. */
@@ -308,6 +310,17 @@ describe('links of an e-notification with an attachment', () => {
     await tapLink(test + downloadPage);
     expect(attachmentRequests()).toHaveLength(2);
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bilgilendirme Mesajı', 'Bilgilendirme Mesajı']);
+  });
+
+  it('asks nothing and writes nothing for an attachment reply that names no file', async () => {
+    kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'noContentDisposition' });
+    await openDetail(WITH_ATTACHMENT);
+    expect(await tapLink(live + downloadPage)).toBe(false);
+    await waitFor(() => expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]));
+    expect(screen.getByText('Uygulamada hata oluştu.')).toBeTruthy();
+    expect(screen.queryByText(question)).toBeNull();
+    expect(kit.device.files.stored.size).toBe(0);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, 'dialog']);
   });
 
   it('writes nothing for an attachment whose name climbs out of the documents directory', async () => {

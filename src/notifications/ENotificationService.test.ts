@@ -11,6 +11,7 @@ const { bidder, both } = fixtureUsers;
 const logIn = (user = bidder) => storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
 const sent = () => kit.fake.requests().map((request) => ({ path: request.path.slice(SECURE_BASE_PATH.length), body: JSON.parse(request.body) as Record<string, unknown> }));
 const invalidReply = { title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." };
+const appError = { title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' };
 const connectionError = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
 
 beforeEach(() => logIn());
@@ -111,8 +112,9 @@ describe('the attachment', () => {
   });
 
   it.each([
-    ['a reply without "content-disposition"', 'EK-24017', () => kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'status', status: 200, body: '{}' }), [invalidReply]],
-    ['a name that climbs out of the documents directory', 'EK-24019', () => undefined, [{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]],
+    ['a reply without "content-disposition"', 'EK-24017', () => kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'noContentDisposition' }), [appError]],
+    ['a reply whose "content-disposition" names no file', 'EK-24017', () => kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'status', status: 200, body: '{}' }), [appError]],
+    ['a name that climbs out of the documents directory', 'EK-24019', () => undefined, [appError]],
     ['an error status', 'EK-24017', () => kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'status', status: 503 }), [connectionError]],
   ])('keeps nothing after %s', async (_case, fileId, arrange, dialogs) => {
     arrange();

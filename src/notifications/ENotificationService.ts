@@ -2,12 +2,12 @@ import type { ScreenContext } from '../navigation/ScreenContext';
 import type { DownloadedFile } from '../common/download/DownloadedFile';
 import { downloadFile } from '../common/download/downloadFile';
 import { fileNameFromContentDisposition } from '../common/download/fileNameFromContentDisposition';
+import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
 import { resolveDocumentPath } from '../common/download/resolveDocumentPath';
 import { openSavedFile } from '../common/files/openSavedFile';
 import { platform } from '../platform';
 import type { DownloadRequest } from '../service/DownloadReply';
 import { isDotSegment } from '../service/dotSegments';
-import { FormatFailure } from '../service/failures';
 import { postSecure } from '../service/secureCall';
 import { buildSecureRequest, secureHeaders } from '../service/SecureRequest';
 import { pathSegment, secureServiceUrl } from '../service/serviceBases';
@@ -57,7 +57,7 @@ export type PendingAttachment = { file: DownloadedFile; fileName: string };
  * directory is refused before the user is asked to save it. */
 export function attachmentFileName(contentDisposition: string | undefined): string {
   const fileName = fileNameFromContentDisposition(contentDisposition);
-  if (fileName === undefined) throw new FormatFailure('The attachment reply names no file');
+  if (fileName === undefined) throw new MissingFileNameFailure(contentDisposition);
   resolveDocumentPath(platform().files.documentsDirectory, fileName);
   return fileName;
 }

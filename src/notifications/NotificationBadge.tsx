@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppIcon, material } from '../common/AppIcon';
@@ -12,14 +12,15 @@ export function NotificationBadge({ count, onPress }: Props) {
   );
   if (count === 0) return bell;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button">
+    // The bell alone takes the tap: a second pressable around it would nest one button in another.
+    <View>
       {bell}
       <View style={styles.bubble} pointerEvents="none">
         <Text style={styles.count} testID="notification-count">
           {String(count)}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -123,11 +123,18 @@ describe('a token that changed before the navigator exists', () => {
     onNavigatorReady();
     await later(100);
   };
+  /** The registration travels over real HTTP, so under load it may take longer than any fixed pause. */
+  async function registrationArrived() {
+    for (let waited = 0; registrations().length === 0 && waited < 5000; waited += 20) await later(20);
+    // Room for a second, wrong registration to show before the test looks.
+    await later(50);
+  }
 
   it('is registered once the navigator is built', async () => {
     await startLoggedIn(useDevice('android', 'yeni'));
     expect(registrations()).toEqual([]);
     await navigatorBuilt();
+    await registrationArrived();
     expect(registrations()).toEqual(['yeni']);
   });
 
@@ -137,6 +144,7 @@ describe('a token that changed before the navigator exists', () => {
     device.push.refreshToken('daha-yeni');
     await later(REREGISTRATION_DELAY_MS * 3);
     await navigatorBuilt();
+    await registrationArrived();
     expect(registrations()).toEqual(['daha-yeni']);
   });
 

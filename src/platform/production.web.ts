@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { createMemoryPlatform } from './memory';
+import { dropNativeDriverNotice } from './nativeDriverNotice';
 import { startPreviewPushFeed } from './push/previewPushFeed';
 import type { AppPlatform } from './types';
 
@@ -9,6 +10,7 @@ import type { AppPlatform } from './types';
 // platform's queue (POST /__fake/push), which the memory push platform polls: only here, never on
 // a device.
 export function createProductionPlatform(): AppPlatform {
+  dropNativeDriverNotice();
   const device = createMemoryPlatform({ lifecycle: reactNativeAppLifecycle });
   startPreviewPushFeed(device.push, settings().serviceOrigin);
   return device.platform;

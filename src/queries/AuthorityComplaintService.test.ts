@@ -2,6 +2,7 @@
 import { COMPLAINTS_BY_ORGANIZATION, NO_TENDER_COMPLAINTS_MESSAGE } from '../../fake-platform/fixtures/authorityQueries';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { appContext } from '../navigation/ScreenContext';
+import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
 import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { readAuthorityComplaint, readAuthorityComplaintPage } from './AuthorityComplaint';
@@ -95,7 +96,7 @@ describe('the file name and extension of a complaint download', () => {
   });
 
   it.each([[undefined], ['attachment; filename='], ['attachment; filename="']])('%s names nothing and fails the download', (header) => {
-    expect(() => complaintFileName(header)).toThrow();
+    expect(() => complaintFileName(header)).toThrow(MissingFileNameFailure);
   });
 });
 
@@ -117,6 +118,7 @@ describe('downloadComplaintFile', () => {
   it.each([
     ['an unknown file (status 404)', '1', undefined, 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.'],
     ['a dropped connection', knownFile, { kind: 'drop' } as const, SERVICE_ERROR_MESSAGES.client],
+    ['a reply without "content-disposition"', knownFile, { kind: 'noContentDisposition' } as const, 'Uygulamada hata oluştu.'],
   ])('reports %s without popping and asks nothing', async (_case, fileId, fault, message) => {
     await login('31008');
     if (fault) kit.fake.setFault('IdareyeSikayetDosyasiIndir/Stream', fault);

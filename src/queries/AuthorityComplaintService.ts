@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../navigation/ScreenContext';
 import type { DownloadedFile } from '../common/download/DownloadedFile';
 import { downloadFile } from '../common/download/downloadFile';
+import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
 import { postSecure } from '../service/secureCall';
 import { buildSecureRequest, secureHeaders } from '../service/SecureRequest';
-import { FormatFailure } from '../service/failures';
 import { jsonOperation } from '../service/serviceOperation';
 import { pathSegment, secureServiceUrl } from '../service/serviceBases';
 import { readAuthorityComplaintPage, type AuthorityComplaintPage } from './AuthorityComplaint';
@@ -56,9 +56,9 @@ const NAME_START = 22;
 /** The file name in the service's header form attachment; filename="NAME": from its 23rd
  * character up to, not including, its last. Any other form has no name to cut and fails the download. */
 export function complaintFileName(disposition: string | undefined): string {
-  if (disposition === undefined) throw new FormatFailure('The download has no content-disposition header');
+  if (disposition === undefined) throw new MissingFileNameFailure(disposition);
   const name = disposition.slice(NAME_START, -1);
-  if (name === '') throw new FormatFailure(`No file name can be cut from ${JSON.stringify(disposition)}`);
+  if (name === '') throw new MissingFileNameFailure(disposition);
   return name;
 }
 

@@ -131,6 +131,17 @@ describe('a complaint file', () => {
     await screen.findByText('Cihazınızda pdf uzantılı dosyayı açabilecek uygulama bulunamadı.');
   });
 
+  it('is not asked about when the reply names no file: the app error, and the list comes back', async () => {
+    kit.fake.setFault('IdareyeSikayetDosyasiIndir/Stream', { kind: 'noContentDisposition' });
+    await openComplaints('31577');
+    await fireEvent.press(screen.getByTestId(`complaint-${first.Id}`));
+    expect(await screen.findByText('Uygulamada hata oluştu.')).toBeTruthy();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+    expect(screen.queryByText(question)).toBeNull();
+    expect(kit.device.files.stored.size).toBe(0);
+    expect(screen.getByTestId('complaintsListView', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('is not asked about when the download fails; the list comes back', async () => {
     kit.fake.setFault('IdareyeSikayetDosyasiIndir/Stream', { kind: 'status', status: 500 });
     await openComplaints('31577');

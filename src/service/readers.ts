@@ -89,6 +89,13 @@ export function readAny(o: JsonObject, key: string): unknown {
   return value === null ? undefined : value;
 }
 
+/** An object a reply must carry: absent or null is as wrong as a value of another type. */
+export function readRequiredObject(o: JsonObject, key: string): JsonObject {
+  const value = o[key];
+  if (value === undefined || value === null) throw new ReplyTypeError(key, 'object', value);
+  return readObject(value, key);
+}
+
 /** A list of records the reply must carry: absent or null fails like a value of the wrong type. */
 export function readRequiredList<T>(o: JsonObject, key: string, read: (item: unknown, index: number) => T): T[] {
   const list = readOptionalList(o, key, read);

@@ -10,6 +10,10 @@ export type OperationOptions = {
   popOnError?: boolean;
   /** Aborts the request; an aborted operation yields undefined and tells the user nothing. */
   signal?: AbortSignal;
+  /** Where a status reply that is not 200 keeps the screen (its dialog is all) but a failure of
+   * the call itself (no connection, a reply that does not parse) closes it: true. Defaults to
+   * `popOnError`. */
+  popOnException?: boolean;
   /** A time limit for the request; none unless given. */
   timeoutMs?: number;
 };
@@ -25,7 +29,7 @@ export function parseJson(text: string): unknown {
 /** The steps every service call takes: a new client, the request, status 200 only, the reply
  * decoded into its record. Any failure is reported to the user and yields undefined. */
 export async function serviceOperation<T>(
-  { context, popOnError = false, signal, timeoutMs = 0 }: OperationOptions,
+  { context, popOnError = false, signal, popOnException = popOnError, timeoutMs = 0 }: OperationOptions,
   send: (client: ApiClient) => Promise<ApiReply>,
   decode: (reply: ApiReply) => T | Promise<T>,
 ): Promise<T | undefined> {
@@ -39,7 +43,7 @@ export async function serviceOperation<T>(
     if (signal?.aborted) return undefined;
     // The failure of a login that another one replaced is not the new user's to see.
     if (await client.isForReplacedLogin()) return undefined;
-    showServiceError(new ErrorContext(context), error, popOnError);
+    showServiceError(new ErrorContext(context), error, popOnException);
     return undefined;
   }
 }

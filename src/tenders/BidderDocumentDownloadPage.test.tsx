@@ -41,6 +41,26 @@ describe('the bidder document download page', () => {
     expect(operationsCalled()).toEqual(['/IhaleDurumVS2']);
   });
 
+  it('names the tender above the download: its İKN, then its name', async () => {
+    await openPage('2025', '123456');
+    const button = await screen.findByText('Doküman İndir');
+    const name = await screen.findByText('Keçiören ve Yenimahalle İlçelerinde Asfalt Yama ve Onarım Yapım İşi');
+    const ikn = screen.getByText('İKN: 2025/123456');
+    const order = screen.getByTestId('download-ikn').parent!.children.filter((child) => typeof child !== 'string');
+    const indexOf = (node: typeof ikn) => order.findIndex((child) => child === node || (typeof child !== 'string' && child.queryAll((n) => n === node).length > 0));
+    expect([indexOf(ikn), indexOf(name)]).toEqual([0, 1]);
+    expect(indexOf(button)).toBeGreaterThan(1);
+    expect(kit.fake.requests().filter((request) => request.path.includes('/IhaleV2/')).map((request) => request.path.replace(/^.*\/IhaleV2/, ''))).toEqual(['/2025/123456']);
+    expect(kit.dialogs).toEqual([]);
+  });
+
+  it('asks for no tender name when the download is refused', async () => {
+    await openPage('2025', '456789');
+    expect(await screen.findByText('Doküman İndirme Durumu')).toBeTruthy();
+    await settle(50);
+    expect(kit.fake.requests().filter((request) => request.path.includes('/IhaleV2/'))).toEqual([]);
+  });
+
   it('closes itself when the status check fails', async () => {
     kit.fake.setFault('IhaleDurumVS2', { kind: 'status', status: 500 });
     await openPage('2025', '123456');
@@ -51,7 +71,8 @@ describe('the bidder document download page', () => {
   it.each([
     ['a file ("zenta-result" true): saved, opened, then the link', '123456', undefined, [], true, ['ihale.pdf']],
     ['a message ("zenta-result" false): the message, no link', '234567', undefined, [{ title: 'Doküman İndirme Durumu', message: ALREADY_DOWNLOADED_MESSAGE }], false, []],
-    ['no "zenta-result": nothing shown, the link', '345678', undefined, [], true, []],
+    ['no "zenta-result": nothing shown, the link', '112233', undefined, [], true, []],
+    ['a file without "content-disposition": the app error, the link', '123456', { kind: 'noContentDisposition' } as const, [{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }], true, []],
     [
       'another status: only the connection error, no link',
       '123456',

@@ -18,13 +18,22 @@ const OPEN_TENDERS_TAB = 1;
 /** Asks whether the tender's documents may be downloaded, then offers the download. */
 export function BidderDocumentDownloadPage({ route, navigation }: Props) {
   const { year, number } = route.params;
-  const { status, isBusy, hasDownloaded, onDownloadDocumentPressed } = useBidderDocumentDownload(year, number);
+  const { status, tenderName, isBusy, hasDownloaded, onDownloadDocumentPressed } = useBidderDocumentDownload(year, number);
   const body = () => {
     if (isBusy || status === undefined) return <ActivityIndicator size="large" style={styles.progress} testID="progress" />;
     if (status.Sonuc !== true) return <InfoDialog title={DOWNLOAD_STATUS_TITLE} message={status.Mesaj ?? ''} />;
     return (
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.prompt}>
+          <Text style={styles.ikn} testID="download-ikn">
+            İKN: {`${year}/${number}`}
+          </Text>
+          {tenderName ? (
+            <Text style={styles.tenderName} testID="download-tender-name">
+              {tenderName}
+            </Text>
+          ) : null}
+          <View style={styles.smallGap} />
           <Text style={styles.hint}>İstekli olabilecek sıfatı kazanmak için “Dokümanı İndir” butonuna dokunun.</Text>
           <View style={styles.gap} />
           <Button
@@ -58,6 +67,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   progress: { alignSelf: 'center' },
   prompt: { flexGrow: 1, justifyContent: 'center', margin: 8 },
+  ikn: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  tenderName: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+  smallGap: { height: 30 },
   hint: { fontSize: 16, textAlign: 'center' },
   gap: { height: 60 },
   buttonContent: { height: 60 },

@@ -2,7 +2,8 @@
 import { ALREADY_DOWNLOADED_MESSAGE } from '../../fake-platform/fixtures/documentDownloads';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { appContext } from '../navigation/ScreenContext';
-import { SERVICE_ERROR_MESSAGES } from '../service/showServiceError';
+import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
+import { SERVICE_ERROR_MESSAGES, serviceErrorMessage } from '../service/showServiceError';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { dispositionExtension, dispositionFileName, downloadDocumentsToBecomeBidder, fetchTenderStatus, STATUS_NOT_200 } from './BidderDocumentDownloadService';
 
@@ -63,6 +64,14 @@ describe('downloadDocumentsToBecomeBidder', () => {
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.other }]);
   });
 
+  it('reports a "zenta-result" true file without "content-disposition" as the app error and saves nothing', async () => {
+    kit.fake.setFault('IstekliSifatiKazanmakIcinDokumanIndirByIKNVS2/Stream', { kind: 'noContentDisposition' });
+    await expect(downloadDocumentsToBecomeBidder(request('2025/123456'))).resolves.toBeUndefined();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+    expect(kit.device.files.stored.size).toBe(0);
+    expect(kit.routeClosings).toBe(0);
+  });
+
   it('gives the UTF-8 message of a "zenta-result" false reply and saves nothing', async () => {
     await expect(downloadDocumentsToBecomeBidder(request('2025/234567'))).resolves.toBe(ALREADY_DOWNLOADED_MESSAGE);
     expect(kit.device.files.stored.size).toBe(0);
@@ -70,7 +79,7 @@ describe('downloadDocumentsToBecomeBidder', () => {
   });
 
   it('gives none and saves nothing for a reply without "zenta-result"', async () => {
-    await expect(downloadDocumentsToBecomeBidder(request('2025/345678'))).resolves.toBeUndefined();
+    await expect(downloadDocumentsToBecomeBidder(request('2025/112233'))).resolves.toBeUndefined();
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.device.fileOpener.opened).toEqual([]);
   });
@@ -100,7 +109,8 @@ describe('the content-disposition name', () => {
     expect(dispositionExtension(disposition)).toBe(extension);
   });
 
-  it.each([[undefined], ['attachment; filename=']])('is missing from %s, which fails the download', (disposition) => {
-    expect(() => dispositionFileName(disposition)).toThrow();
+  it.each([[undefined], ['attachment; filename='], ['inline']])('is missing from %s, which fails the download with the app error', (disposition) => {
+    expect(() => dispositionFileName(disposition)).toThrow(MissingFileNameFailure);
+    expect(serviceErrorMessage(new MissingFileNameFailure(disposition))).toBe('Uygulamada hata oluştu.');
   });
 });

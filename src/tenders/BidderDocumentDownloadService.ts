@@ -1,13 +1,15 @@
 import type { ScreenContext } from '../navigation/ScreenContext';
+import { MissingFileNameFailure } from '../common/download/MissingFileNameFailure';
 import { downloadFile } from '../common/download/downloadFile';
 import { openSavedFile } from '../common/files/openSavedFile';
 import type { DownloadRequest } from '../service/DownloadReply';
-import { FormatFailure } from '../service/failures';
 import { postSecure } from '../service/secureCall';
 import { buildSecureRequest, secureHeaders } from '../service/SecureRequest';
-import { secureServiceUrl } from '../service/serviceBases';
+import { openServiceUrl, secureServiceUrl } from '../service/serviceBases';
 import { jsonOperation } from '../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../service/showServiceError';
+import { iknPath } from './iknPath';
+import { readTenderDetail } from './TenderDetail';
 import { parseTenderStatusReply, type TenderStatusReply } from './TenderStatusReply';
 
 /** A tender by its İKN, split into the year and the number, and the asking screen. */
@@ -27,7 +29,7 @@ const DISPOSITION_NAME_START = 22;
  * to, not including, the last character. A value too short to hold a name fails the download. */
 export function dispositionFileName(disposition: string | undefined): string {
   if (disposition === undefined || disposition.length <= DISPOSITION_NAME_START) {
-    throw new FormatFailure(`No file name in content-disposition ${JSON.stringify(disposition)}`);
+    throw new MissingFileNameFailure(disposition);
   }
   return disposition.slice(DISPOSITION_NAME_START, -1);
 }
@@ -38,6 +40,16 @@ export function dispositionFileName(disposition: string | undefined): string {
 export function dispositionExtension(disposition: string): string {
   const dot = disposition.indexOf('.');
   return dot < 0 ? '' : disposition.replace(/"/g, '').slice(dot);
+}
+
+/** The tender's name, shown above the download: the open service's tender detail. A failure is
+ * reported and gives none; the page stays. */
+export function fetchTenderName({ year, number, context }: TenderNumberRequest): Promise<string | undefined> {
+  return jsonOperation(
+    { context },
+    (client) => client.get(openServiceUrl(`/IhaleV2/${iknPath(`${year}/${number}`)}`)),
+    (json) => readTenderDetail(json).IhaleAdi,
+  );
 }
 
 /** Whether the bidder may download the tender's documents. A failure closes the page before its

@@ -1,11 +1,11 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { pushRoute } from '../navigation/navigation';
 import { SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
-import { downloadedTenderTypeIcon } from './DownloadedTenderCard';
+import { DownloadedTenderCard, downloadedTenderTypeIcon } from './DownloadedTenderCard';
 import { useAllDownloads } from './useAllDownloads';
 
 const kit = setUpServiceTestKit();
@@ -103,7 +103,29 @@ describe('the document downloaders screen', () => {
   });
 });
 
+describe('a download form whose reply names no file', () => {
+  it('closes the form page and shows the app error', async () => {
+    kit.fake.setFault('DokumanIndirmeFormu/Stream', { kind: 'noContentDisposition' });
+    await openScreen('31008');
+    await fireEvent.press(screen.getByText('2025/800001'));
+    await fireEvent.press(await screen.findByText('23456789012 - Gülşen Aydın'));
+    expect(await screen.findByText('Uygulamada hata oluştu.')).toBeTruthy();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+    expect(screen.queryByTestId('download-form')).toBeNull();
+    expect(screen.getByText('23456789012 - Gülşen Aydın', { includeHiddenElements: true })).toBeTruthy();
+    expect(kit.device.files.stored.size).toBe(0);
+  });
+});
+
 describe('the tender type icon', () => {
+  it('is drawn for the four type words only, never for a word that names an object property', async () => {
+    const tenders = ['Mal', 'constructor', 'toString', 'hasOwnProperty', '__proto__', 'Yapım'].map((type, i) => ({ IKN: `2025/90000${i}`, IhaleTuru: type }));
+    await render(<DownloadedTenderCard tenders={tenders} onTenderPressed={() => {}} />);
+    expect(screen.getByText('2025/900001')).toBeTruthy();
+    expect(screen.getAllByTestId('tender-type-icon')).toHaveLength(2);
+  });
+
+
   it.each([
     ['Mal', { font: 'material', name: 'shopping-cart' }],
     ['Yapım', { font: 'material', name: 'construction' }],
@@ -111,6 +133,10 @@ describe('the tender type icon', () => {
     ['Danışmanlık', { font: 'material', name: 'design-services' }],
     ['Diğer', undefined],
     ['mal', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['hasOwnProperty', undefined],
+    ['__proto__', undefined],
     [undefined, undefined],
   ])('for %s is %j', (type, icon) => {
     expect(downloadedTenderTypeIcon(type)).toEqual(icon);

@@ -95,6 +95,13 @@ describe('the download form', () => {
     expect(kit.device.files.stored.size).toBe(0);
   });
 
+  it('closes the page before the app error for a reply without "content-disposition"', async () => {
+    kit.fake.setFault('DokumanIndirmeFormu/Stream', { kind: 'noContentDisposition' });
+    await expect(downloadDocumentDownloadForm(appContext, 'F-800001-2')).resolves.toBeUndefined();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+    expect(kit.routeClosings).toBe(1);
+  });
+
   it('is saved under its own name when another form was fetched after it', async () => {
     const first = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
     await downloadDocumentDownloadForm(appContext, 'F-800001-2');

@@ -6,16 +6,17 @@ import { AppIcon, material, solid, type IconRef } from '../common/AppIcon';
 import { scrollPositionOf, type ScrollPosition } from '../common/paging/scrollPosition';
 import type { DownloadedTender } from './DownloadedTender';
 
-const TYPE_ICONS: Readonly<Record<string, IconRef>> = {
-  Mal: material('shopping-cart'),
-  Yapım: material('construction'),
-  Hizmet: solid('person'),
-  Danışmanlık: material('design-services'),
-};
+// A Map, not an object: a word from the reply such as "constructor" must find no icon.
+const TYPE_ICONS: ReadonlyMap<string, IconRef> = new Map([
+  ['Mal', material('shopping-cart')],
+  ['Yapım', material('construction')],
+  ['Hizmet', solid('person')],
+  ['Danışmanlık', material('design-services')],
+]);
 
 /** The type icon of a tender by its type word; a word outside the four has none. */
 export function downloadedTenderTypeIcon(type: string | undefined): IconRef | undefined {
-  return type === undefined ? undefined : TYPE_ICONS[type];
+  return type === undefined ? undefined : TYPE_ICONS.get(type);
 }
 
 type Props = {
@@ -43,7 +44,7 @@ export function DownloadedTenderCard({ tenders, onTenderPressed, onScrollPositio
         return (
           <Pressable style={styles.row} onPress={() => onTenderPressed(item)} accessibilityRole="button">
             <View style={styles.first}>
-              {icon ? <AppIcon icon={icon} size={40} /> : null}
+              {icon ? <AppIcon icon={icon} size={40} testID="tender-type-icon" /> : null}
               <View style={styles.gap15} />
               <Text style={styles.ikn}>{item.IKN ?? ''}</Text>
             </View>

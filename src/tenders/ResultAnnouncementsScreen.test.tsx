@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushRoute } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
 import { OPEN_BASE_PATH } from '../service/serviceBases';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
+import { shownResultAnnouncements } from './tenderNotices';
 
 const kit = setUpServiceTestKit();
 
@@ -40,6 +41,35 @@ describe('the result announcements', () => {
     await openAnnouncements(ikn, count);
     for (let i = 0; i < 4; i++) await scrollToEnd();
     expect(pageRequests()).toEqual(pages.map((page) => `/SonucIlanlari/${ikn}/10/${page}`));
+  });
+
+  it('on a screen its rows do not fill reaches the last of 25 without any scroll, and asks no more', async () => {
+    await openAnnouncements('2025/123456', '25');
+    const list = screen.getByTestId('result-announcements');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    // Each page adds 300 points of rows, as a short list reports them: never down to the bottom.
+    for (const [rows, requests] of [[10, 2], [20, 3]] as const) {
+      await fireEvent(list, 'contentSizeChange', 400, rows * 30);
+      await waitFor(() => expect(pageRequests()).toHaveLength(requests));
+      await waitFor(() => expect(shownResultAnnouncements.read('2025/123456')?.length).toBe(Math.min(25, rows + 10)));
+    }
+    await fireEvent(list, 'contentSizeChange', 400, 750);
+    await settle(100);
+    // The list holds all 25 (the renderer draws only the first rows of a virtualized list), and
+    // the count is reached: no fourth page.
+    expect(shownResultAnnouncements.read('2025/123456')?.map((notice) => notice.IlanTarihi?.slice(0, 10)).at(-1)).toBe('29.05.2025');
+    expect(pageRequests()).toEqual([1, 2, 3].map((page) => `/SonucIlanlari/2025/123456/10/${page}`));
+  });
+
+  it('whose rows reach below its bottom waits for the scroll to the end', async () => {
+    await openAnnouncements('2025/123456', '25');
+    const list = screen.getByTestId('result-announcements');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 1400);
+    await settle(100);
+    expect(pageRequests()).toHaveLength(1);
+    await scrollToEnd();
+    expect(pageRequests()).toHaveLength(2);
   });
 
   it('asks for no page while one is loading', async () => {

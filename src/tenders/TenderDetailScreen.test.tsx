@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushRoute } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
@@ -11,7 +12,7 @@ const hidden = { includeHiddenElements: true };
 
 // The device is turned by hand: the test renderer has no window to rotate.
 const mockOrientation = { isPortrait: true, listeners: new Set<() => void>() };
-jest.mock('./useIsPortrait', () => ({
+jest.mock('../common/useIsPortrait', () => ({
   useIsPortrait: () => {
     const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
     return useSyncExternalStore(
@@ -39,6 +40,7 @@ async function openDetail(ikn: string) {
 const detailRequests = () => kit.fake.requests().filter((request) => !request.path.includes('/CheckClientVersion')).map((request) => request.path.slice(OPEN_BASE_PATH.length));
 const menuButton = () => screen.getByTestId('document-menu', hidden);
 const isMenuOpen = () => menuButton().props.accessibilityState?.expanded;
+
 
 describe('the tender detail', () => {
   it('lists the thirteen values once all five replies are in', async () => {
@@ -92,6 +94,57 @@ describe('the tender detail', () => {
     expect(isMenuOpen()).toBe(true);
     await fireEvent.press(menuButton());
     expect(isMenuOpen()).toBe(false);
+  });
+
+  it('leaves room under the last row for both floating buttons, each with a label', async () => {
+    await openDetail('2025/123456');
+    await screen.findByTestId('calendar-button');
+    expect(screen.getByLabelText('Dokümanlar', hidden)).toBeTruthy();
+    expect(screen.getByLabelText('Takvime Ekle', hidden)).toBeTruthy();
+    // The calendar button (56) 16 above the edge, the menu button (56) 10 above it, and a margin.
+    const room = StyleSheet.flatten(screen.getByTestId('tender-detail-rows').props.contentContainerStyle as object) as { paddingBottom: number };
+    expect(room.paddingBottom).toBeGreaterThanOrEqual(16 + 56 + 10 + 56 + 8);
+  });
+
+  it('without a menu leaves room for the calendar button alone', async () => {
+    await openDetail('2025/567890');
+    await screen.findByTestId('calendar-button');
+    const room = StyleSheet.flatten(screen.getByTestId('tender-detail-rows').props.contentContainerStyle as object) as { paddingBottom: number };
+    expect(room.paddingBottom).toBeGreaterThanOrEqual(16 + 56 + 8);
+    expect(room.paddingBottom).toBeLessThan(16 + 56 + 10 + 56);
+  });
+
+  it('lays nothing over the page while the menu is open: only its own buttons take touches', async () => {
+    await openDetail('2025/123456');
+    await screen.findByTestId('calendar-button');
+    await fireEvent.press(menuButton());
+    expect(isMenuOpen()).toBe(true);
+    // Whatever stands over the rows (absolutely placed) lets touches through to them, but for the
+    // buttons themselves: no backdrop.
+    const detailPage = screen.getByTestId('tender-detail-rows').parent!;
+    const overlays = detailPage.queryAll((node) => (StyleSheet.flatten(node.props.style) as { position?: string } | undefined)?.position === 'absolute', { matchDeepestOnly: false });
+    const holding = (testID: string) => overlays.find((node) => node.props.testID === testID || node.queryAll((n) => n.props.testID === testID).length > 0);
+    const [calendar, corner] = [holding('calendar-button'), holding('document-menu')];
+    expect(calendar).toBeTruthy();
+    expect(corner?.props.pointerEvents).toBe('box-none');
+    const isWithinButton = (node: (typeof overlays)[number]) =>
+      node === calendar || node === corner || [calendar, corner].some((button) => button!.queryAll((n) => n === node).length > 0);
+    expect(overlays.filter((node) => !isWithinButton(node))).toEqual([]);
+    // The rows still scroll and read under the open menu.
+    await fireEvent.scroll(screen.getByTestId('tender-detail-rows'), { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1600, width: 400 }, layoutMeasurement: { height: 700, width: 400 } } });
+    expect(screen.getByText('İhale Kayıt Numarası')).toBeTruthy();
+    expect(isMenuOpen()).toBe(true);
+  });
+
+  it('keeps its entries out of reach while closed', async () => {
+    await openDetail('2025/123456');
+    await screen.findByTestId('calendar-button');
+    const entries = () => screen.getByTestId('document-menu-entries', hidden);
+    expect(entries().props.pointerEvents).toBe('none');
+    expect(screen.queryByText('Sonuç İlanı')).toBeNull();
+    await fireEvent.press(menuButton());
+    expect(entries().props.pointerEvents).toBe('box-none');
+    expect(screen.getByText('Sonuç İlanı')).toBeTruthy();
   });
 
   it('hides the menu in landscape and brings it back as it was', async () => {

@@ -11,9 +11,10 @@ import { useHeldRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';
 import type { TenderDetail } from './TenderDetail';
+import { FLOATING_BUTTON_EDGE, FLOATING_BUTTON_GAP, FLOATING_BUTTON_SIZE } from '../common/widgets/ExpandingActionMenu';
 import { TenderDocumentMenu } from './TenderDocumentMenu';
+import { useIsPortrait } from '../common/useIsPortrait';
 import { openTenderDetails } from './tenderNotices';
-import { useIsPortrait } from './useIsPortrait';
 import { useTenderDetail } from './useTenderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.tenderDetail>;
@@ -37,6 +38,14 @@ export const DETAIL_ROWS: readonly (readonly [string, keyof TenderDetail])[] = [
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const LAST_ROW_GAP = 30;
+
+/** The space under the last row: 30, and at least enough to scroll it clear above the buttons. */
+export function roomUnderRows(hasMenu: boolean, bottomInset: number): number {
+  const buttons = FLOATING_BUTTON_EDGE + FLOATING_BUTTON_SIZE + (hasMenu ? FLOATING_BUTTON_GAP + FLOATING_BUTTON_SIZE : 0);
+  return bottomInset + Math.max(LAST_ROW_GAP, buttons + FLOATING_BUTTON_EDGE);
+}
+
 export function TenderDetailScreen({ route }: Props) {
   const ikn = route.params?.ikn;
   const { parts, documentEntries, addTenderToCalendar } = useTenderDetail(ikn);
@@ -45,13 +54,14 @@ export function TenderDetailScreen({ route }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const isPortrait = useIsPortrait();
+  const hasMenu = documentEntries.length > 0 && isPortrait;
   return (
     <ScreenScaffold title="İhale Detayları">
       {parts === undefined ? (
         ikn === undefined ? null : <ActivityIndicator style={styles.centre} />
       ) : (
         <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.rows}>
+          <ScrollView contentContainerStyle={{ paddingBottom: roomUnderRows(hasMenu, insets.bottom) }} testID="tender-detail-rows">
             {DETAIL_ROWS.map(([label, key], index) => (
               <Fragment key={key}>
                 {index > 0 ? <Divider /> : null}
@@ -59,7 +69,7 @@ export function TenderDetailScreen({ route }: Props) {
               </Fragment>
             ))}
           </ScrollView>
-          {documentEntries.length > 0 && isPortrait ? (
+          {hasMenu ? (
             <TenderDocumentMenu
               entries={documentEntries}
               isOpen={isMenuOpen}
@@ -71,7 +81,7 @@ export function TenderDetailScreen({ route }: Props) {
             />
           ) : null}
           <FAB
-            style={[styles.calendar, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
+            style={[styles.calendar, { bottom: FLOATING_BUTTON_EDGE + insets.bottom, right: FLOATING_BUTTON_EDGE + insets.right }]}
             icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}
             accessibilityLabel="Takvime Ekle"
             testID="calendar-button"
@@ -86,6 +96,5 @@ export function TenderDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   page: { flex: 1 },
-  rows: { paddingBottom: 30 },
   calendar: { position: 'absolute' },
 });

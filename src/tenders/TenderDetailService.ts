@@ -2,7 +2,7 @@ import type { ScreenContext } from '../navigation/ScreenContext';
 import { readObject, readOptionalInteger } from '../service/readers';
 import { openServiceUrl } from '../service/serviceBases';
 import { readServiceResult, type ServiceResult } from '../service/ServiceResult';
-import { jsonOperation } from '../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../service/serviceOperation';
 import { iknPath } from './iknPath';
 import { readResultAnnouncementPage, type ResultAnnouncementPage } from './ResultAnnouncement';
 import { readTechnicalSpecList, type TechnicalSpecList } from './TechnicalSpecFile';
@@ -47,6 +47,11 @@ export class TenderDetailService {
 
   /** Ten result notices a page, pages counted from 1. */
   fetchResultAnnouncements(page: number): Promise<ResultAnnouncementPage | undefined> {
-    return this.get(`/SonucIlanlari/${iknPath(this.ikn)}/10/${page}`, readResultAnnouncementPage);
+    return fetchResultAnnouncementPage({ context: this.context, popOnError: true }, this.ikn, page);
   }
+}
+
+/** Page `page` (from 1) of a tender's result notices, ten a page. */
+export function fetchResultAnnouncementPage(options: OperationOptions, ikn: string, page: number): Promise<ResultAnnouncementPage | undefined> {
+  return jsonOperation(options, (client) => client.get(openServiceUrl(`/SonucIlanlari/${iknPath(ikn)}/10/${page}`)), readResultAnnouncementPage);
 }

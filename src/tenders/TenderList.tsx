@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { ResultRow, ResultRowText } from '../common/widgets/ResultRow';
-import { TenderTypeIcon, type TenderTypeValue } from './tenderTypeIcon';
+import { TenderTypeIcon, type TenderTypeValue } from '../common/widgets/tenderTypeIcon';
 
 /** What a tender row shows; tender search rows and tenders not yet due both have it. */
 export type TenderListItem = {

@@ -90,6 +90,9 @@ describe('the bell', () => {
       </PaperProvider>,
     );
     expect(screen.getByTestId('notification-count')).toHaveTextContent(text);
+    // One button: nothing around the bell takes the tap as well (on the web, a button in a button).
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('notification-bell'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await rerender(

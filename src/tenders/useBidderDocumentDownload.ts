@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useScreenContext } from '../navigation/ScreenContext';
 import { showInfoDialog } from '../common/dialogs/InfoDialog';
-import { downloadDocumentsToBecomeBidder, fetchTenderStatus, STATUS_NOT_200 } from './BidderDocumentDownloadService';
+import { downloadDocumentsToBecomeBidder, fetchTenderName, fetchTenderStatus, STATUS_NOT_200 } from './BidderDocumentDownloadService';
 import type { TenderStatusReply } from './TenderStatusReply';
 
 export const DOWNLOAD_STATUS_TITLE = 'Doküman İndirme Durumu';
@@ -14,14 +14,20 @@ export function useBidderDocumentDownload(year: string, number: string) {
   const [status, setStatus] = useState<TenderStatusReply | undefined>(undefined);
   const [isBusy, setBusy] = useState(false);
   const [hasDownloaded, setHasDownloaded] = useState(false);
+  const [tenderName, setTenderName] = useState<string | undefined>(undefined);
   const isStarted = useRef(false);
 
   // startTenderStatusCheck
   useEffect(() => {
     if (isStarted.current) return;
     isStarted.current = true;
-    void fetchTenderStatus({ year, number, context }).then((reply) => {
-      if (context.isMounted()) setStatus(reply);
+    void fetchTenderStatus({ year, number, context }).then(async (reply) => {
+      if (!context.isMounted()) return;
+      setStatus(reply);
+      // The name is asked for only once the download is offered: it stands above the button.
+      if (reply?.Sonuc !== true) return;
+      const name = await fetchTenderName({ year, number, context });
+      if (context.isMounted()) setTenderName(name);
     });
   }, [context, year, number]);
 
@@ -34,5 +40,5 @@ export function useBidderDocumentDownload(year: string, number: string) {
     else if (result !== STATUS_NOT_200) void showInfoDialog(context, DOWNLOAD_STATUS_TITLE, result);
   };
 
-  return { status, isBusy, hasDownloaded, onDownloadDocumentPressed };
+  return { status, tenderName, isBusy, hasDownloaded, onDownloadDocumentPressed };
 }

@@ -13,7 +13,9 @@ export type FileOpener = {
   open(path: string): Promise<OpenFileResult>;
 };
 
-const MIME_TYPES: Readonly<Record<string, string>> = {
+// A Map, not an object: the extension comes from a reply, and "x.constructor" must find nothing.
+const MIME_TYPES: ReadonlyMap<string, string> = new Map(
+  Object.entries({
   pdf: 'application/pdf',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -35,11 +37,12 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
   tif: 'image/tiff',
   tiff: 'image/tiff',
-};
+  }),
+);
 
 /** The media type the file's extension stands for, when the app knows it. */
 export function mimeTypeOf(path: string): string | undefined {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
-  return dot < 0 ? undefined : MIME_TYPES[name.slice(dot + 1).toLowerCase()];
+  return dot < 0 ? undefined : MIME_TYPES.get(name.slice(dot + 1).toLowerCase());
 }

@@ -1,5 +1,6 @@
 import { fastXmlRssParser, parseRssDate } from './fastXmlRssParser';
 import { RssParseError } from './types';
+import { decodeXmlEntities } from './xmlEntities';
 
 const feed = (items: string) => `<?xml version="1.0" encoding="UTF-8"?>
 <rss version="2.0"><channel><title>ZENTA Duyurular</title><link>https://ornek.gov.tr/</link><description>Duyurular</description>${items}</channel></rss>`;
@@ -35,6 +36,42 @@ describe('an RSS 2.0 document', () => {
     ['an empty text', ''],
   ])('%s is refused', (_what, xml) => {
     expect(() => fastXmlRssParser.parse(xml)).toThrow(RssParseError);
+  });
+});
+
+describe('character references in titles and descriptions', () => {
+  it('read as their characters, numeric and named, once', () => {
+    const parsed = fastXmlRssParser.parse(
+      feed(`<item><title>&#304;hale &#x130;ptali &#xfc;&#252; &ouml;&ccedil;&scedil;&gbreve;&Idot;&inodot; &nbsp;&amp;&lt;&gt;&quot;&apos; &euro;&hellip;&rsquo; &#128512;</title>
+        <description>&lt;p&gt;&#350;artname &amp;amp; &amp;#304; &amp;ouml;&lt;/p&gt;</description></item>`),
+    );
+    expect(parsed.items[0]).toEqual({ title: 'İhale İptali üü öçşğİı \u00a0&<>"\' €…’ 😀', description: '<p>Şartname &amp; &#304; &ouml;</p>' });
+  });
+
+  it('stay as written inside CDATA, and an unknown name stays as written', () => {
+    const parsed = fastXmlRssParser.parse(feed('<item><title>&bilinmeyen; &constructor; &toString; &hasOwnProperty;</title><description><![CDATA[<p>&#304;hale &ouml;</p>]]></description></item>'));
+    expect(parsed.items[0]).toEqual({ title: '&bilinmeyen; &constructor; &toString; &hasOwnProperty;', description: '<p>&#304;hale &ouml;</p>' });
+  });
+
+  it('do not expand entities the document declares itself', () => {
+    const xml = `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY a "AAAAAAAAAA"><!ENTITY b "&a;&a;&a;&a;&a;">]><rss version="2.0"><channel><item><title>&b;&#304;</title></item></channel></rss>`;
+    expect(fastXmlRssParser.parse(xml).items[0]?.title).toBe('&b;İ');
+  });
+});
+
+describe('decodeXmlEntities', () => {
+  it.each([
+    ['&#0;', '\ufffd'],
+    ['&#xD800;', '\ufffd'],
+    ['&#x110000;', '\ufffd'],
+    ['&#146;&#128;&#150;', '’€–'],
+    ['&#129;', '\u0081'],
+    ['&#304', '&#304'],
+    ['& amp;', '& amp;'],
+    ['&AMP;', '&AMP;'],
+    ['&#x2014;&#X2014;', '——'],
+  ])('reads %j as %j', (text, decoded) => {
+    expect(decodeXmlEntities(text)).toBe(decoded);
   });
 });
 

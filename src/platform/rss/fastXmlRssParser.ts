@@ -1,12 +1,14 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { RssParseError, type RssFeed, type RssItem, type RssParser } from './types';
+import { feedEntityDecoder } from './xmlEntities';
 
-const MONTHS: Readonly<Record<string, number>> = { jan: 0, feb: 1, mar: 2, apr: 3, may: 4, jun: 5, jul: 6, aug: 7, sep: 8, oct: 9, nov: 10, dec: 11 };
+// Maps, not objects: the names come from the feed and must match own entries only.
+const MONTHS: ReadonlyMap<string, number> = new Map(['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].map((name, index) => [name, index]));
 
 // RFC 822 zone names, in minutes east of UTC; military letters other than Z are read as UTC, as
 // RFC 1123 advises for them.
-const ZONES: Readonly<Record<string, number>> = { UT: 0, UTC: 0, GMT: 0, Z: 0, EST: -300, EDT: -240, CST: -360, CDT: -300, MST: -420, MDT: -360, PST: -480, PDT: -420 };
+const ZONES: ReadonlyMap<string, number> = new Map(Object.entries({ UT: 0, UTC: 0, GMT: 0, Z: 0, EST: -300, EDT: -240, CST: -360, CDT: -300, MST: -420, MDT: -360, PST: -480, PDT: -420 }));
 
 const RFC_822 = /^(?:[A-Za-z]{3},\s*)?(\d{1,2})\s+([A-Za-z]{3})\s+(\d{2}|\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([+-]\d{4}|[A-Za-z]{1,3})?$/;
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
@@ -18,7 +20,8 @@ function zoneOffsetMinutes(zone: string | undefined): number | undefined {
     return zone.startsWith('-') ? -minutes : minutes;
   }
   const upper = zone.toUpperCase();
-  if (upper in ZONES) return ZONES[upper];
+  const named = ZONES.get(upper);
+  if (named !== undefined) return named;
   return /^[A-IK-Z]$/.test(upper) ? 0 : undefined;
 }
 
@@ -29,7 +32,7 @@ export function parseRssDate(text: string): Date | undefined {
   const match = RFC_822.exec(trimmed);
   if (match) {
     const [, day, monthName, yearText, hour, minute, second, zone] = match;
-    const month = MONTHS[monthName!.toLowerCase()];
+    const month = MONTHS.get(monthName!.toLowerCase());
     const offset = zoneOffsetMinutes(zone);
     if (month === undefined || offset === undefined) return undefined;
     let year = Number(yearText);
@@ -86,7 +89,8 @@ const xmlParser = new XMLParser({
   trimValues: true,
   isArray: (name, jPath) => name === 'item' && String(jPath) === 'rss.channel.item',
   processEntities: true,
-  htmlEntities: false,
+  // Numeric and named references in titles and descriptions read as their characters.
+  entityDecoder: feedEntityDecoder,
 });
 
 /** RSS 2.0 over fast-xml-parser: the document must be well-formed XML with an <rss> root holding a

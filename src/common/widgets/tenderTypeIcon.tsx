@@ -1,5 +1,5 @@
-import { iconColor } from '../common/theme/theme';
-import { AppIcon, material, solid } from '../common/AppIcon';
+import { iconColor } from '../theme/theme';
+import { AppIcon, material, solid } from '../AppIcon';
 
 /** A tender's type as a list row carries it: the number, or its decimal text. */
 export type TenderTypeValue = number | string | undefined;

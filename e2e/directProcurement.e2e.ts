@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startE2e, type E2e } from './harness';
+
+/** The rows of the series of İzmir İl Milli Eğitim Müdürlüğü: 25DT3000201 to 25DT3000223. */
+const seriesDtn = (index: number) => `25DT${3000200 + index}`;
+
+describe('direct procurement search', () => {
+  let e2e: E2e;
+  let opened: Page[] = [];
+  before(async () => (e2e = await startE2e()));
+  after(() => e2e.close());
+  beforeEach(() => e2e.fake.reset());
+  afterEach(async () => {
+    await Promise.all(opened.map((page) => page.context().close()));
+    opened = [];
+  });
+
+  const searchPages = () =>
+    e2e.fake.requests().flatMap((request) => (request.path.endsWith('/DogrudanTeminArama') ? [JSON.parse(request.body) as Record<string, unknown>] : []));
+  const lookupPaths = (operation: string) => e2e.fake.requests().flatMap((request) => (request.path.includes(`/${operation}?`) ? [request.path.replace(/^.*\/Rest/, '')] : []));
+
+  async function openDirectProcurementSearch(): Promise<Page> {
+    const page = await e2e.openApp();
+    opened.push(page);
+    await page.getByText('İhale Arama').first().waitFor();
+    await page.getByLabel('Menü').click();
+    await page.getByText('Doğrudan Temin Arama').click();
+    await page.getByText('DTN ile Arama').waitFor();
+    return page;
+  }
+
+  /** Types into an administration field (top, upper or lower) and picks the suggestion with the given name. */
+  async function pickAdministration(page: Page, level: 'top' | 'upper' | 'lower', typed: string, name: string): Promise<void> {
+    const field = page.getByTestId(`dp-administration-${level}`);
+    await field.click();
+    await field.pressSequentially(typed, { delay: 30 });
+    // A pause past the lookups' 500 ms, as a reader of the suggestions takes.
+    await page.waitForTimeout(700);
+    await page.getByRole('button', { name, exact: true }).click();
+    assert.equal(await field.inputValue(), name);
+  }
+
+  it('finds a direct procurement by its DTN, leading zeros kept', async () => {
+    const page = await openDirectProcurementSearch();
+    await page.getByText('DTN ile Arama').click();
+    await page.getByText('Ara', { exact: true }).click();
+    await page.getByText('Sorgulamanız için doğrudan temin numarası alanının doldurulması zorunludur.').waitFor();
+    await page.getByText('Tamam').click();
+
+    await page.getByLabel('Yıl').click();
+    await page.getByRole('menuitem', { name: '24', exact: true }).click();
+    await page.getByTestId('tender-number').fill('0a12');
+    assert.equal(await page.getByTestId('tender-number').inputValue(), '012');
+    await page.getByText('Ara', { exact: true }).click();
+
+    await page.getByText('Enerji Verimliliği Etüdü Danışmanlık Hizmeti').waitFor();
+    await page.getByText('24DT0000012').waitFor();
+    assert.deepEqual(
+      searchPages().map(({ DtnYil, DtnSayi, OrderBy, PageIndex }) => ({ DtnYil, DtnSayi, OrderBy, PageIndex })),
+      [{ DtnYil: '2024', DtnSayi: '012', OrderBy: 10, PageIndex: 1 }],
+    );
+    // A number search offers no sort orders.
+    assert.equal(await page.getByLabel('Sıralama').count(), 0);
+  });
+
+  it('narrows a filter search to an administration, pages through it and opens a detail, its notice and its contract', async () => {
+    const page = await openDirectProcurementSearch();
+    await page.getByText('Tüm Doğrudan Temin Türleri').waitFor();
+
+    await pickAdministration(page, 'top', 'içiş', 'İçişleri Bakanlığı');
+    await pickAdministration(page, 'upper', 'izmir', 'İzmir Valiliği');
+    await pickAdministration(page, 'lower', 'eğitim', 'İzmir İl Milli Eğitim Müdürlüğü');
+    // The typed Turkish text reaches the lookup encoded, with the codes picked above.
+    const typedLookup = () => lookupPaths('IdareArama').find((path) => path.startsWith('/IdareArama?arananDeger=e%C4%9Fitim'));
+    for (let i = 0; i < 20 && typedLookup() === undefined; i += 1) await page.waitForTimeout(100);
+    assert.equal(typedLookup(), '/IdareArama?arananDeger=e%C4%9Fitim&ustIdareKod=2001&enUstIdareKod=114');
+
+    await page.getByLabel('Ara', { exact: true }).click();
+    // Newest first: the row of 12 December 2025 leads.
+    await page.getByTestId(`direct-procurement-${seriesDtn(12)}`).waitFor();
+    const { EnUstIdareKod, UstIdareKod, IdareID, OrderBy, PageIndex } = searchPages()[0] ?? {};
+    assert.deepEqual({ EnUstIdareKod, UstIdareKod, IdareID, OrderBy, PageIndex }, { EnUstIdareKod: '114', UstIdareKod: '2001', IdareID: '30002', OrderBy: 10, PageIndex: 1 });
+
+    // Pages of 10 while the last one was full: 23 rows come in three pages, and no fourth is asked for.
+    await page.getByTestId('direct-procurement-list').hover();
+    for (let i = 0; i < 20 && searchPages().length < 3; i += 1) {
+      await page.mouse.wheel(0, 20000);
+      await page.waitForTimeout(300);
+    }
+    for (const index of [12, 7, 1]) await page.getByTestId(`direct-procurement-${seriesDtn(index)}`).waitFor();
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      searchPages().map((body) => body.PageIndex),
+      [1, 2, 3],
+    );
+    assert.equal(await page.getByLabel('Yükleniyor').count(), 0);
+
+    // Another sort order starts again at page 1.
+    await page.getByLabel('Sıralama').click();
+    await page.getByRole('menuitem', { name: 'Tarihe Göre (Eskiden Yeniye)' }).click();
+    for (let i = 0; i < 50 && searchPages().length < 4; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(
+      searchPages().slice(3, 4).map(({ OrderBy, PageIndex }) => ({ OrderBy, PageIndex })),
+      [{ OrderBy: 1, PageIndex: 1 }],
+    );
+
+    await page.getByTestId(`direct-procurement-${seriesDtn(3)}`).click();
+    await page.getByText('Doğrudan Temin Detayları').last().waitFor();
+    await page.getByText('Okul Bahçesi Düzenleme Yapım İşi (3. Kısım)').last().waitFor();
+
+    await page.getByLabel('Dokümanlar').last().click();
+    await page.getByText('Doğrudan Temin Duyurusu', { exact: true }).last().click();
+    await page.frameLocator('iframe').last().getByText(`${seriesDtn(3)} Doğrudan Temin Duyurusu`).waitFor();
+    await page.getByLabel('Geri').last().click();
+
+    await page.getByText('Sözleşme Bilgileri', { exact: true }).last().click();
+    await page.getByText('Örnek Tedarik 3 Ltd. Şti.').waitFor();
+    await page.getByText('45.500,00 TRY').waitFor();
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTES, SCREENS } from '../../navigation/routes';
+import { OPEN_BASE_PATH } from '../../service/serviceBases';
+import { renderScreen } from '../../testing/renderScreen';
+import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+
+const kit = setUpServiceTestKit();
+const paths = (operation: string) => kit.fake.requests().flatMap((r) => (r.path.startsWith(`${OPEN_BASE_PATH}/${operation}`) ? [r.path.slice(OPEN_BASE_PATH.length)] : []));
+const searchBodies = () => kit.fake.requests().flatMap((r) => (r.path.endsWith('/DogrudanTeminArama') ? [JSON.parse(r.body) as Record<string, unknown>] : []));
+
+async function openSearch() {
+  await renderScreen(ROUTES.directProcurementSearch, undefined, { alsoRegister: [SCREENS.directProcurementResults] });
+  await screen.findByText('Tüm Doğrudan Temin Türleri');
+}
+
+async function choose(current: string, label: string) {
+  await fireEvent.press(screen.getByText(current));
+  await fireEvent.press(await screen.findByText(label));
+}
+
+async function typeAdministration(level: 'top' | 'upper' | 'lower', text: string) {
+  await fireEvent(screen.getByTestId(`dp-administration-${level}`), 'focus');
+  await fireEvent.changeText(screen.getByTestId(`dp-administration-${level}`), text);
+}
+
+describe('the number tab', () => {
+  it('warns without a number and searches the year and number as typed', async () => {
+    await openSearch();
+    await fireEvent.press(screen.getByText('DTN ile Arama'));
+    await fireEvent.press(screen.getByText('Ara'));
+    expect(await screen.findByText('Sorgulamanız için doğrudan temin numarası alanının doldurulması zorunludur.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Tamam'));
+
+    await fireEvent.press(screen.getByLabelText('Yıl'));
+    expect(screen.getAllByText(/^2\d$/).map((item) => item.props.children)).toEqual(expect.arrayContaining(['24', '23', '22']));
+    await fireEvent.press(screen.getByText('24'));
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '0a12');
+    await fireEvent.press(screen.getByText('Ara'));
+    expect(await screen.findByText('Enerji Verimliliği Etüdü Danışmanlık Hizmeti')).toBeTruthy();
+    expect(searchBodies()).toEqual([expect.objectContaining({ DtnYil: '2024', DtnSayi: '012', OrderBy: 10, PageIndex: 1, DogrudanTeminDurumu: 0 })]);
+    expect(screen.queryByLabelText('Sıralama')).toBeNull();
+  });
+});
+
+describe('the filter tab', () => {
+  it('shows the article list for the first scope and the exemption list for the second, sending only the one shown', async () => {
+    await openSearch();
+    expect(paths('EnUstIdareArama')).toHaveLength(1);
+    expect(paths('UstIdareArama')).toEqual([]);
+    expect(screen.getByText('Tüm Doğrudan Temin Maddeleri')).toBeTruthy();
+    expect(screen.queryByText('Tüm İstisna Maddeleri')).toBeNull();
+    await choose('Tüm Doğrudan Temin Maddeleri', '22/d - Parasal Limit');
+    await choose('Doğrudan Temin 4734 Kapsamında', 'Doğrudan Temin İstisna');
+    expect(screen.queryByText('22/d - Parasal Limit')).toBeNull();
+    await choose('Tüm İstisna Maddeleri', '3/g - Uluslararası Anlaşma');
+    await fireEvent.press(screen.getByLabelText('Ara'));
+    await waitFor(() => expect(searchBodies()).toHaveLength(1));
+    expect(searchBodies()[0]).toMatchObject({
+      DogrudanTeminKapsami: '2',
+      DogrudanTeminYasaKapsamiTeminMadde: '',
+      DogrudanTeminIstisnaAliminDayanagi: '3g',
+      DogrudanTeminTarihiBaslangic: '',
+      DogrudanTeminTarihiBitis: '',
+      OrderBy: 10,
+    });
+  });
+
+  it('suggests top administrations in Turkish order, and a pick looks the levels below up at once with its code', async () => {
+    await openSearch();
+    await typeAdministration('top', 'izmir');
+    expect(screen.getByText('İzmir Büyükşehir Belediyesi')).toBeTruthy();
+    await typeAdministration('top', 'bakanlığı');
+    const names = screen.getAllByText(/Bakanlığı$/).map((node) => node.props.children);
+    expect(names.slice(0, 4)).toEqual(['Adalet Bakanlığı', 'Çevre, Şehircilik ve İklim Değişikliği Bakanlığı', 'Dışişleri Bakanlığı', 'İçişleri Bakanlığı']);
+    await fireEvent.press(screen.getByText('İçişleri Bakanlığı'));
+    await waitFor(() => expect(paths('IdareArama')).toEqual(['/IdareArama?arananDeger=&ustIdareKod=&enUstIdareKod=114']));
+    expect(paths('UstIdareArama')).toEqual(['/UstIdareArama?arananDeger=&enUstIdareKod=114']);
+
+    await typeAdministration('upper', 'iz');
+    await typeAdministration('upper', 'izm');
+    expect(await screen.findByText('İzmir Valiliği')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(paths('UstIdareArama')).toEqual(['/UstIdareArama?arananDeger=&enUstIdareKod=114', '/UstIdareArama?arananDeger=izm&enUstIdareKod=114']);
+    await fireEvent.press(screen.getByText('İzmir Valiliği'));
+    await waitFor(() => expect(paths('IdareArama').at(-1)).toBe('/IdareArama?arananDeger=&ustIdareKod=2001&enUstIdareKod=114'));
+  });
+
+  it('"Filtreyi Kaldır" restores the first entries and empties the administrations and the keyword', async () => {
+    await openSearch();
+    await choose('Tüm İller', 'İzmir');
+    await typeAdministration('top', 'sağlık');
+    await fireEvent.press(await screen.findByText('Sağlık Bakanlığı'));
+    await fireEvent.changeText(screen.getByTestId('filter-dp-keyword'), 'a'.repeat(70));
+    expect(screen.getByTestId('filter-dp-keyword').props.value).toHaveLength(60);
+    await fireEvent.press(screen.getByText('Filtreyi Kaldır'));
+    expect(screen.getByText('Tüm İller')).toBeTruthy();
+    expect(screen.getByTestId('dp-administration-top').props.value).toBe('');
+    expect(screen.getByTestId('filter-dp-keyword').props.value).toBe('');
+    await fireEvent.press(screen.getByLabelText('Ara'));
+    await waitFor(() => expect(searchBodies()).toHaveLength(1));
+    expect(searchBodies()[0]).toMatchObject({ IlId: '', EnUstIdareKod: '', ArananIfade: '' });
+  });
+});

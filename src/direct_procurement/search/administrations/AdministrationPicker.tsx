@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, List, Surface, TextInput } from 'react-native-paper';
+
+import type { Administration } from './Administration';
+
+type Props = {
+  label: string;
+  text: string;
+  /** The administrations suggested for the current text. */
+  options: readonly Administration[];
+  onTextChanged: (text: string) => void;
+  onCleared: () => void;
+  onPicked: (administration: Administration) => void;
+  testID: string;
+};
+
+/** One administration field: the typed text, and under it, while the field has focus, the
+ * administrations that match it; a picked one writes its name into the field. */
+export function AdministrationPicker({ label, text, options, onTextChanged, onCleared, onPicked, testID }: Props) {
+  const [hasFocus, setHasFocus] = useState(false);
+  // A pick hides the suggestions until the text changes again.
+  const [isPicked, setIsPicked] = useState(false);
+  const isOpen = hasFocus && !isPicked && options.length > 0;
+  // A tap on a suggestion takes the focus from the field before the tap lands: the list stays a
+  // moment longer so that the tap still finds it.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const onFocus = () => {
+    clearTimeout(blurTimer.current);
+    setHasFocus(true);
+  };
+  const onBlur = () => {
+    blurTimer.current = setTimeout(() => setHasFocus(false), BLUR_DELAY_MS);
+  };
+  return (
+    <View style={styles.picker}>
+      <TextInput
+        mode="outlined"
+        dense
+        label={label}
+        value={text}
+        style={styles.field}
+        outlineColor="#9E9E9E"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={(typed) => {
+          setIsPicked(false);
+          onTextChanged(typed.replace(/[\r\n]/g, ''));
+        }}
+        right={<TextInput.Icon icon="close" accessibilityLabel={`${label}: temizle`} onPress={onCleared} />}
+        numberOfLines={1}
+        testID={testID}
+      />
+      {isOpen ? (
+        <Surface style={styles.suggestions} elevation={3}>
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            {options.map((administration, index) => (
+              <View key={`${index}-${administration.Kodu ?? ''}`}>
+                {index > 0 ? <Divider /> : null}
+                <List.Item
+                  title={administration.Adi ?? ''}
+                  titleNumberOfLines={2}
+                  onPress={() => {
+                    setIsPicked(true);
+                    onPicked(administration);
+                  }}
+                  accessibilityRole="button"
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </Surface>
+      ) : null}
+    </View>
+  );
+}
+
+const BLUR_DELAY_MS = 200;
+
+const styles = StyleSheet.create({
+  picker: { marginVertical: 5 },
+  field: { backgroundColor: 'white', fontSize: 15, height: 50 },
+  suggestions: { backgroundColor: 'white', borderRadius: 4, marginTop: 2 },
+  scroll: { maxHeight: 200 },
+});
