@@ -139,6 +139,8 @@ function KeywordInput<Selection>({ field, selection, onTyped }: { field: Keyword
       value={field.value(selection)}
       onChangeText={onTyped}
       placeholder={field.placeholder}
+      label={field.label}
+      accessibilityLabel={field.label ?? field.placeholder}
       left={<TextInput.Icon icon={searchIcon} />}
       numberOfLines={1}
       testID={`filter-${field.id}`}

@@ -35,7 +35,10 @@ export type DropdownField<Selection> = {
 export type KeywordField<Selection> = {
   readonly kind: 'keyword';
   readonly id: string;
-  readonly placeholder: string;
+  /** Shown inside the empty field only. */
+  readonly placeholder?: string;
+  /** Shown inside the empty field and above it once the field has focus or text. */
+  readonly label?: string;
   /** Applied in order to every edit. */
   readonly inputFilters: readonly InputFilter[];
   value(selection: Selection): string;

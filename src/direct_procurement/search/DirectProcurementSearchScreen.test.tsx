@@ -93,6 +93,9 @@ describe('the filter tab', () => {
     await fireEvent.press(await screen.findByText('Sağlık Bakanlığı'));
     await fireEvent.changeText(screen.getByTestId('filter-dp-keyword'), 'a'.repeat(70));
     expect(screen.getByTestId('filter-dp-keyword').props.value).toHaveLength(60);
+    // The keyword field keeps saying what it is for once it holds text.
+    expect(screen.getAllByText('Doğrudan temin içinde geçen kelime(ler)...').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Doğrudan temin içinde geçen kelime(ler)...')).toBeTruthy();
     await fireEvent.press(screen.getByText('Filtreyi Kaldır'));
     expect(screen.getByText('Tüm İller')).toBeTruthy();
     expect(screen.getByTestId('dp-administration-top').props.value).toBe('');

@@ -69,7 +69,7 @@ export function directProcurementFilterDescription(context: ScreenContext, lists
       {
         kind: 'keyword',
         id: 'dp-keyword',
-        placeholder: 'Doğrudan temin içinde geçen kelime(ler)...',
+        label: 'Doğrudan temin içinde geçen kelime(ler)...',
         inputFilters: [withoutLineBreaks, limitLength(KEYWORD_MAX_LENGTH)],
         value: (filter) => filter.keyword,
         change: (filter, keyword) => ({ ...filter, keyword }),
