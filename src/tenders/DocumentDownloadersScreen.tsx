@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
-import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
 import { DownloadedTenderCard } from './DownloadedTenderCard';
 import { QueryResultPanel } from './QueryResultPanel';
 import { useAllDownloads } from './useAllDownloads';
@@ -21,7 +21,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export function DocumentDownloadersScreen() {
   const navigation = useNavigation<Navigation>();
   const [tab, setTab] = useState(0);
-  const tender = useRef<{ year: string; number: string }>({ year: '', number: '' });
   return (
     <ScreenScaffold
       title="İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi"
@@ -35,13 +34,7 @@ export function DocumentDownloadersScreen() {
         <AllDownloadsPage />
       </View>
       {tab === 1 ? (
-        <TenderNumberForm
-          allowSeparators={false}
-          onChanged={(year, number) => {
-            tender.current = { year, number: number ?? '' };
-          }}
-          onSearch={() => navigation.push(SCREENS.downloadsByNumber, tender.current)}
-        />
+        <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadsByNumber, tender)} />
       ) : null}
     </ScreenScaffold>
   );
