@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ComplaintListView } from './ComplaintListView';
-import { QueryResultPanel } from './QueryResultPanel';
+import { QueryResultPanel } from '../common/widgets/QueryResultPanel';
 import { useAllComplaints } from './useAllComplaints';
 
 /** "Tüm Şikayetler": every complaint of the chosen authority, ten more at the end of the list. */

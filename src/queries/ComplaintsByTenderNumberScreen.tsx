@@ -9,7 +9,7 @@ import { ScreenScaffold } from '../common/ScreenScaffold';
 import type { AuthorityComplaintPage } from './AuthorityComplaint';
 import { AuthorityComplaintService } from './AuthorityComplaintService';
 import { ComplaintListView } from './ComplaintListView';
-import { QueryResultPanel } from './QueryResultPanel';
+import { QueryResultPanel } from '../common/widgets/QueryResultPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.complaintsByTenderNumber>;
 

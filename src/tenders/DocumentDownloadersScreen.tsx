@@ -10,7 +10,7 @@ import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
 import { DownloadedTenderCard } from './DownloadedTenderCard';
-import { QueryResultPanel } from './QueryResultPanel';
+import { QueryResultPanel } from '../common/widgets/QueryResultPanel';
 import { useAllDownloads } from './useAllDownloads';
 
 const TABS = ['Tüm İndirmeler', 'İKN ile Arama'] as const;
@@ -45,7 +45,7 @@ function AllDownloadsPage() {
   const { current, tenders, isLoadingMore, onScrollPosition } = useAllDownloads();
   const onTenderPressed = (item: { Id?: string }) => navigation.push(SCREENS.potentialBidders, { recordId: item.Id ?? '' });
   if (current.kind === 'loading') return <ActivityIndicator style={styles.centre} testID="progress" />;
-  if (current.kind === 'reply' && current.page.Sonuc?.Sonuc !== true) return <QueryResultPanel message={current.page.Sonuc?.Mesaj ?? ''} />;
+  if (current.kind === 'reply' && current.page.Sonuc?.Sonuc !== true) return <QueryResultPanel message={current.page.Sonuc?.Mesaj} isCentred />;
   const footer = current.kind === 'reply' && isLoadingMore ? <ActivityIndicator style={styles.more} testID="loading-more" /> : null;
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.fill}>

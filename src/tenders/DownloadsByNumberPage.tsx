@@ -11,7 +11,7 @@ import { ScreenScaffold } from '../common/ScreenScaffold';
 import { DEFAULT_DOWNLOADERS_PAGE_SIZE, fetchDocumentDownloaders } from './DocumentDownloadersService';
 import type { DownloadedTenderPage } from './DownloadedTender';
 import { DownloadedTenderCard } from './DownloadedTenderCard';
-import { QUERY_RESULT_TITLE, QueryResultPanel } from './QueryResultPanel';
+import { QUERY_RESULT_TITLE, QueryResultPanel } from '../common/widgets/QueryResultPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.downloadsByNumber>;
 
@@ -31,7 +31,7 @@ export function DownloadsByNumberPage({ route }: Props) {
     if (reply?.Sonuc?.Sonuc === true) {
       return <DownloadedTenderCard tenders={reply.dokumanIndirenlerModels} onTenderPressed={(item) => navigation.push(SCREENS.potentialBidders, { recordId: item.Id ?? '' })} />;
     }
-    if (reply) return <QueryResultPanel message={reply.Sonuc?.Mesaj ?? ''} />;
+    if (reply) return <QueryResultPanel message={reply.Sonuc?.Mesaj} isCentred />;
     return <ActivityIndicator style={styles.centre} testID="progress" />;
   };
   return (
