@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, List } from 'react-native-paper';
 
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
+import { PagedList } from '../common/paging/PagedList';
 import { useHeldRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { extractWinnerName } from './ResultAnnouncement';
-import { isAtScrollEnd } from './resultAnnouncementPaging';
 import { shownResultAnnouncements } from './tenderNotices';
 import { useResultAnnouncements } from './useResultAnnouncements';
 
@@ -15,21 +15,18 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.resultAnn
 
 export function ResultAnnouncementsScreen({ route }: Props) {
   const { ikn, count } = route.params;
-  const { notices, isLoadingMore, onListEndReached } = useResultAnnouncements(ikn, count);
+  const paging = useResultAnnouncements(ikn, count);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useHeldRecord(shownResultAnnouncements, ikn, notices);
+  useHeldRecord(shownResultAnnouncements, ikn, paging.rows);
   return (
     <ScreenScaffold title={`Sonuç İlanı Sayısı: ${count}`}>
       <View style={styles.page}>
-        <FlatList
+        <PagedList
           style={styles.list}
-          data={notices}
+          paging={paging}
+          loadingRow={null}
           keyExtractor={(_, index) => String(index)}
           ItemSeparatorComponent={Divider}
-          onScroll={({ nativeEvent }) => {
-            if (isAtScrollEnd(nativeEvent)) onListEndReached();
-          }}
-          scrollEventThrottle={100}
           testID="result-announcements"
           renderItem={({ item, index }) => (
             <List.Item
@@ -41,7 +38,7 @@ export function ResultAnnouncementsScreen({ route }: Props) {
             />
           )}
         />
-        {isLoadingMore ? <ActivityIndicator style={styles.progress} testID="loading-more" /> : null}
+        {paging.isLoading ? <ActivityIndicator style={styles.progress} testID="loading-more" /> : null}
       </View>
     </ScreenScaffold>
   );

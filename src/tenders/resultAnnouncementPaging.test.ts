@@ -1,6 +1,11 @@
-import { isAtScrollEnd, shouldLoadNextResultPage } from './resultAnnouncementPaging';
+import { isNextPageDue } from '../common/paging/pageSource';
+import { isAtMaxScrollExtent, scrollPositionOf } from '../common/paging/scrollPosition';
+import { RESULT_PAGE_SIZE, resultCountOf } from './resultAnnouncementPaging';
 
-describe('shouldLoadNextResultPage', () => {
+describe('the next result page', () => {
+  const isDue = (countText: string, nextPage: number, isLoading = false) =>
+    isNextPageDue({ isLoading, lastPage: [], nextPage }, { rowsOf: (page: unknown[]) => page, totalOf: () => resultCountOf(countText), pageSize: RESULT_PAGE_SIZE });
+
   it.each([
     ['25', 2, true],
     ['25', 3, true],
@@ -11,17 +16,19 @@ describe('shouldLoadNextResultPage', () => {
     ['', 2, false],
     ['çok', 2, false],
   ])('count %j with page %i next: %s', (countText, nextPage, expected) => {
-    expect(shouldLoadNextResultPage({ isLoadingMore: false, countText, nextPage })).toBe(expected);
+    expect(isDue(countText, nextPage)).toBe(expected);
   });
 
-  it('asks for nothing while a page is loading', () => {
-    expect(shouldLoadNextResultPage({ isLoadingMore: true, countText: '100', nextPage: 2 })).toBe(false);
+  it('is not asked for while a page is loading', () => {
+    expect(isDue('100', 2, true)).toBe(false);
   });
 });
 
-describe('isAtScrollEnd', () => {
+describe('the end of the list', () => {
   const at = (y: number, content = 1500, viewport = 500) =>
-    isAtScrollEnd({ contentOffset: { x: 0, y }, contentSize: { width: 300, height: content }, layoutMeasurement: { width: 300, height: viewport }, contentInset: { top: 0, left: 0, bottom: 0, right: 0 }, zoomScale: 1 });
+    isAtMaxScrollExtent(
+      scrollPositionOf({ contentOffset: { x: 0, y }, contentSize: { width: 300, height: content }, layoutMeasurement: { width: 300, height: viewport }, contentInset: { top: 0, left: 0, bottom: 0, right: 0 }, zoomScale: 1 }),
+    );
   it.each([
     [1000, true],
     [1010, true],

@@ -1,25 +1,23 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
-import { useScreenContext } from '../navigation/ScreenContext';
-import { usePagedRequests } from '../common/usePagedRequests';
+import type { PageSource } from '../common/paging/pageSource';
+import { usePagedRequest } from '../common/paging/usePagedRequest';
 import type { ResultAnnouncement } from './ResultAnnouncement';
-import { shouldLoadNextResultPage } from './resultAnnouncementPaging';
+import { RESULT_PAGE_SIZE, resultCountOf } from './resultAnnouncementPaging';
 import { TenderDetailService } from './TenderDetailService';
 
 /** A tender's result notices, ten a page: the first when the screen opens, the next whenever the
- * list's end is reached while the count says there may be more. */
+ * list's end is reached while the count the detail passed says there may be more. A failed page
+ * closes the screen. */
 export function useResultAnnouncements(ikn: string, countText: string) {
-  const context = useScreenContext();
-  const [notices, setNotices] = useState<ResultAnnouncement[]>([]);
-  const { isLoading: isLoadingMore, loadNextIf } = usePagedRequests<ResultAnnouncement[]>({
-    context,
-    fetchPage: (page) => new TenderDetailService(ikn, context).fetchResultAnnouncements(page),
-    onReply: (page) => {
-      if (page) setNotices((shown) => [...shown, ...page]);
-    },
-    // Without a page the failure has closed the screen; the flag stays set.
-    clearsLoadingWithoutReply: false,
-  });
-  const onListEndReached = () => loadNextIf((now) => shouldLoadNextResultPage({ isLoadingMore: now.isLoading, countText, nextPage: now.nextPage }));
-  return { notices, isLoadingMore, onListEndReached };
+  const source = useMemo<PageSource<ResultAnnouncement[], ResultAnnouncement>>(
+    () => ({
+      fetchPage: (page, { context, signal }) => new TenderDetailService(ikn, context, signal).fetchResultAnnouncements(page),
+      rowsOf: (page) => page,
+      totalOf: () => resultCountOf(countText),
+      pageSize: RESULT_PAGE_SIZE,
+    }),
+    [ikn, countText],
+  );
+  return usePagedRequest(source);
 }
