@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import { useScreenContext } from '../navigation/ScreenContext';
 import { showResultSnackBar } from '../common/snackbar/showResultSnackBar';
 import { searchTenders } from './searchTenders';
@@ -13,14 +14,8 @@ export const RECORD_LIMIT = 250;
  * `rows` stays undefined while it runs and when it failed (the failure closes the screen). */
 export function useTenderSearch(criteria: TenderSearchCriteria | undefined): { rows: TenderSearchResult | undefined } {
   const context = useScreenContext();
-  const [rows, setRows] = useState<TenderSearchResult>();
-  useEffect(() => {
-    void searchTenders({ criteria: criteria ?? {}, context }).then((result) => {
-      if (result !== undefined && context.isMounted()) setRows(result);
-    });
-    // The criteria are the screen's own: one request per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The criteria are the screen's own: one request per screen.
+  const rows = useScreenRequest(({ context: requestContext, signal }) => searchTenders({ criteria: criteria ?? {}, context: requestContext, signal })).data;
   useEffect(() => {
     if (rows !== undefined && rows.length >= RECORD_LIMIT) showResultSnackBar(context, { recordCount: rows.length });
   }, [context, rows]);
