@@ -9,7 +9,8 @@ import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
-import { DownloadedTenderCard } from './DownloadedTenderCard';
+import { PagedList } from '../common/paging/PagedList';
+import { DownloadedTenderRow, downloadedTenderListProps } from './DownloadedTenderCard';
 import { QueryResultPanel } from '../common/widgets/QueryResultPanel';
 import { useAllDownloads } from './useAllDownloads';
 
@@ -42,14 +43,14 @@ export function DocumentDownloadersScreen() {
 
 function AllDownloadsPage() {
   const navigation = useNavigation<Navigation>();
-  const { current, tenders, isLoadingMore, onScrollPosition } = useAllDownloads();
+  const { current, paging } = useAllDownloads();
   const onTenderPressed = (item: { Id?: string }) => navigation.push(SCREENS.potentialBidders, { recordId: item.Id ?? '' });
   if (current.kind === 'loading') return <ActivityIndicator style={styles.centre} testID="progress" />;
   if (current.kind === 'reply' && current.page.Sonuc?.Sonuc !== true) return <QueryResultPanel message={current.page.Sonuc?.Mesaj} isCentred />;
-  const footer = current.kind === 'reply' && isLoadingMore ? <ActivityIndicator style={styles.more} testID="loading-more" /> : null;
+  const loadingRow = current.kind === 'reply' ? <ActivityIndicator style={styles.more} testID="loading-more" /> : null;
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.fill}>
-      <DownloadedTenderCard tenders={tenders} onTenderPressed={onTenderPressed} onScrollPosition={onScrollPosition} footer={footer} />
+      <PagedList {...downloadedTenderListProps} paging={paging} loadingRow={loadingRow} renderItem={({ item }) => <DownloadedTenderRow tender={item} onPressed={onTenderPressed} />} />
     </SafeAreaView>
   );
 }
