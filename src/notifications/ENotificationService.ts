@@ -20,9 +20,9 @@ import { readENotificationIknResult, readENotificationPage, type ENotificationIk
 const NO_DEVICE = { DeviceId: '' } as const;
 
 /** One page of the user's e-notifications, page 1 first; the service decides the page size. */
-export function getENotifications(context: ScreenContext, page: number): Promise<ENotificationPage | undefined> {
+export function getENotifications(context: ScreenContext, page: number, signal?: AbortSignal): Promise<ENotificationPage | undefined> {
   return jsonOperation(
-    { context },
+    { context, signal },
     (client) => postSecure(client, 'Tebligatlar', `/Tebligatlar/${page}`, { ...NO_DEVICE, DosyaId: '', IknYili: '', IknSayi: '' }),
     readENotificationPage,
   );
@@ -33,19 +33,19 @@ export function getENotifications(context: ScreenContext, page: number): Promise
 const isDotSegment = (value: string) => value === '.' || value === '..';
 
 /** The user's e-notifications of one tender. A failure closes the results screen before the message. */
-export async function getENotificationsByIkn(context: ScreenContext, year: string, number: string): Promise<ENotificationIknResult | undefined> {
+export async function getENotificationsByIkn(context: ScreenContext, year: string, number: string, signal?: AbortSignal): Promise<ENotificationIknResult | undefined> {
   if (isDotSegment(year) || isDotSegment(number)) return [];
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'Tebligat/IKN', `/Tebligat/IKN/${pathSegment(year)}/${pathSegment(number)}`, { ...NO_DEVICE, DosyaId: '', IknYili: year, IknSayi: number }),
     readENotificationIknResult,
   );
 }
 
 /** One e-notification with its content. A failure closes the detail screen before the message. */
-export function getENotificationDetail(context: ScreenContext, id: string): Promise<ENotificationDetail | undefined> {
+export function getENotificationDetail(context: ScreenContext, id: string, signal?: AbortSignal): Promise<ENotificationDetail | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => {
       // An id from a list reply that the address would resolve away is not one the service gave out.
       if (isDotSegment(id)) throw new FormatFailure(`The e-notification id ${JSON.stringify(id)} cannot be asked for`);
