@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushRoute } from '../navigation/navigation';
@@ -6,12 +6,12 @@ import { SCREENS } from '../navigation/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
 import { robotoStyle } from '../platform/fonts/roboto';
 import type { NotificationItem } from './NotificationItem';
-import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
+import { PagedList } from '../common/paging/PagedList';
+import type { PagedRequest } from '../common/paging/usePagedRequest';
 import { useNotificationState } from './NotificationState';
 
 type Props = {
-  items: NotificationItem[];
-  onScrollPosition: (position: ScrollPosition) => void;
+  paging: PagedRequest<NotificationItem[], NotificationItem>;
 };
 
 /** Opens the detail of a row: its HTML, its date as the title and its id. */
@@ -43,22 +43,18 @@ function Divider() {
 
 /** The inbox's rows. The list it is given becomes the app-wide `notifications`, where the detail
  * finds the opened item; marking one read there (in place) draws its row again. */
-export function NotificationList({ items, onScrollPosition }: Props) {
+export function NotificationList({ paging }: Props) {
   const notificationState = useNotificationState();
-  notificationState.assignNotifications(items);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent));
+  notificationState.assignNotifications([...paging.rows]);
   return (
-    <FlatList
+    <PagedList
       testID="notification-list"
-      data={items}
+      paging={paging}
+      loadingRow={null}
       extraData={notificationState.getVersion()}
       keyExtractor={(item, index) => item.BildirimId ?? `index-${index}`}
       renderItem={({ item }) => <NotificationRow item={item} />}
       ItemSeparatorComponent={Divider}
-      onScroll={onScroll}
-      onScrollEndDrag={onScroll}
-      onMomentumScrollEnd={onScroll}
-      scrollEventThrottle={16}
     />
   );
 }

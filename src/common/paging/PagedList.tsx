@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type
 import type { PagedRequest } from './usePagedRequest';
 import { isAtMaxScrollExtent, scrollPositionOf } from './scrollPosition';
 
-type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onEndReached'> & {
+type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onScrollEndDrag' | 'onMomentumScrollEnd' | 'onEndReached'> & {
   paging: Pick<PagedRequest<unknown, Row>, 'rows' | 'isLoading' | 'loadNextPageIfDue'>;
   /** Drawn under the rows while a page loads; a spinner when not given. */
   loadingRow?: ReactElement | null;
@@ -33,6 +33,9 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
       {...listProps}
       data={paging.rows}
       onScroll={onScroll}
+      // Where the last scroll notification can come before the list stops, its stop counts too.
+      onScrollEndDrag={onScroll}
+      onMomentumScrollEnd={onScroll}
       scrollEventThrottle={16}
       onLayout={(event: LayoutChangeEvent) => {
         listHeight.current = event.nativeEvent.layout.height;
