@@ -41,9 +41,9 @@ export function dispositionExtension(disposition: string): string {
 
 /** Whether the bidder may download the tender's documents. A failure closes the page before its
  * message. */
-export function fetchTenderStatus({ year, number, context }: TenderNumberRequest): Promise<TenderStatusReply | undefined> {
+export function fetchTenderStatus({ year, number, context, signal }: TenderNumberRequest & { signal?: AbortSignal }): Promise<TenderStatusReply | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'IhaleDurumVS2', '/IhaleDurumVS2', { IknYili: year, IknSayi: number }),
     parseTenderStatusReply,
   );

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import { useScreenContext } from '../navigation/ScreenContext';
 import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { downloadDocumentsToBecomeBidder, fetchTenderStatus, STATUS_NOT_200 } from './BidderDocumentDownloadService';
-import type { TenderStatusReply } from './TenderStatusReply';
 
 export const DOWNLOAD_STATUS_TITLE = 'Doküman İndirme Durumu';
 
@@ -11,19 +11,9 @@ export const DOWNLOAD_STATUS_TITLE = 'Doküman İndirme Durumu';
  * busy until it and its saving have ended. */
 export function useBidderDocumentDownload(year: string, number: string) {
   const context = useScreenContext();
-  const [status, setStatus] = useState<TenderStatusReply | undefined>(undefined);
   const [isBusy, setBusy] = useState(false);
   const [hasDownloaded, setHasDownloaded] = useState(false);
-  const isStarted = useRef(false);
-
-  // startTenderStatusCheck
-  useEffect(() => {
-    if (isStarted.current) return;
-    isStarted.current = true;
-    void fetchTenderStatus({ year, number, context }).then((reply) => {
-      if (context.isMounted()) setStatus(reply);
-    });
-  }, [context, year, number]);
+  const status = useScreenRequest(({ context: requestContext, signal }) => fetchTenderStatus({ year, number, context: requestContext, signal })).data;
 
   const onDownloadDocumentPressed = async () => {
     setBusy(true);
