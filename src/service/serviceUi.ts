@@ -1,15 +1,14 @@
 import type { CaptchaRequest } from './captchaHook';
-import type { ScreenContext } from './ScreenContext';
 
 /** What the service layer asks of the user interface. The app registers the real dialogs at
  * start-up; the service itself draws nothing. */
 export type ServiceUi = {
   /** A failed operation, in one Turkish sentence. */
-  showFailure: (context: ScreenContext, message: string) => void;
+  showFailure: (message: string) => void;
   /** A reply with a status other than 200, 300 (captcha) and 401. */
-  showConnectionError: (context: ScreenContext, title: string, message: string) => void;
+  showConnectionError: (title: string, message: string) => void;
   /** A 401: the stored login is no longer accepted. */
-  showFailedLogin: (context: ScreenContext) => void;
+  showFailedLogin: () => void;
   /** Closes the screen (or dialog) on top: operations asked to close their screen on failure. */
   closeScreen: () => void;
   openCaptcha: (request: CaptchaRequest) => Promise<void>;

@@ -21,7 +21,7 @@ export function useBidderDocumentDownload(year: string, number: string) {
     if (!context.isMounted()) return;
     setBusy(false);
     if (result === undefined) setHasDownloaded(true);
-    else if (result !== STATUS_NOT_200) void showInfoDialog(context, DOWNLOAD_STATUS_TITLE, result);
+    else if (result !== STATUS_NOT_200) void showInfoDialog(DOWNLOAD_STATUS_TITLE, result);
   };
 
   return { status, isBusy, hasDownloaded, onDownloadDocumentPressed };

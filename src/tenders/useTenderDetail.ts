@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { useScreenRequest } from '../common/fetching/useScreenRequest';
-import { useScreenContext } from '../navigation/ScreenContext';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { platform } from '../platform';
 import { buildCalendarEvent } from './buildCalendarEvent';
@@ -20,7 +19,6 @@ type TenderDetailState = {
 
 /** Loads a tender once, when its screen opens. Without an İKN there is nothing to load. */
 export function useTenderDetail(ikn: string | undefined): TenderDetailState {
-  const context = useScreenContext();
   // Each of the five requests closes the screen when it fails.
   const request = useScreenRequest(({ context: requestContext, signal }) => loadTenderDetail(new TenderDetailService(ikn ?? '', requestContext, signal)), { enabled: ikn !== undefined });
   const parts = request.data;
@@ -28,7 +26,7 @@ export function useTenderDetail(ikn: string | undefined): TenderDetailState {
   const addTenderToCalendar = () => {
     if (!parts) return;
     const event = buildCalendarEvent(parts.detail);
-    if (event === undefined) showWarningDialog(context, CALENDAR_DATE_UNREADABLE);
+    if (event === undefined) showWarningDialog(CALENDAR_DATE_UNREADABLE);
     else void platform().calendar.addEvent(event);
   };
   return { parts, documentEntries, addTenderToCalendar };

@@ -3,7 +3,6 @@ import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../navigation/ScreenContext';
 import { AppIcon, material } from '../AppIcon';
 import { showWarningDialog } from '../dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from './dismissKeyboard';
@@ -39,7 +38,6 @@ type NumberFormState = { year: string; number?: string };
 /** A number entry: a year drop-down, a number field and "Ara", which reports the two or warns when
  * no number was typed. The tender registration number (İKN) form is one of its uses. */
 export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EMPTY_TENDER_NUMBER_WARNING, years, inputFilters, keyboardType = 'number-pad' }: NumberFormProps) {
-  const context = useScreenContext();
   const [state, setState] = useState<NumberFormState>(() => initCurrentYear({ year: '' }));
 
   const onNumberTyped = (text: string) => {
@@ -49,7 +47,7 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
 
   const submitTenderNumber = () => {
     if (state.number !== undefined && state.number !== '') onSearch({ year: state.year, number: state.number });
-    else showWarningDialog(context, warning);
+    else showWarningDialog(warning);
   };
 
   return (
