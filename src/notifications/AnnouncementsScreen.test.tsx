@@ -23,7 +23,8 @@ async function openAnnouncements(user: FixtureUser) {
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
   await renderApp();
   await act(async () => pushRoute(ROUTES.announcements));
-  await screen.findByText('Duyurular');
+  // A failing first request's dialog may already stand over the screen: find its title hidden or not.
+  await screen.findAllByText('Duyurular', { includeHiddenElements: true });
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
