@@ -19,8 +19,13 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
   const askIfShort = () => {
     if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
   };
-  // A page that came in, or one that stopped loading, may leave the rows still short of the bottom.
-  const { isLoading } = paging;
+  // New rows make the last measured content height stale until the list reports the new one (that
+  // report asks again); asking on the old height would take a full page for a short one.
+  const { isLoading, rows } = paging;
+  useEffect(() => {
+    contentHeight.current = undefined;
+  }, [rows]);
+  // A page that stopped loading may leave the rows still short of the bottom.
   useEffect(() => {
     if (!isLoading) askIfShort();
   });
