@@ -76,8 +76,8 @@ type RouteParams = {
   [SCREENS.eNotificationSearchResults]: { year: string; number: string };
   /** The e-notification's "Id". */
   [SCREENS.eNotificationDetail]: { id: string };
-  /** An announcement: its title and its HTML description. */
-  [SCREENS.announcementDetail]: { title: string; content: string };
+  /** An announcement: the link of the open feed it is in and its place there. */
+  [SCREENS.announcementDetail]: { link: string; index: number };
   /** The İKN of the record as its year and number texts. */
   [SCREENS.downloadRecordPage]: { year: string; number: string };
   /** Without a tab index the first tab is shown. */
