@@ -70,8 +70,8 @@ type RouteParams = {
   [SCREENS.potentialBidders]: { recordId: string };
   /** The potential bidder's "DosyaId". */
   [SCREENS.downloadForm]: { fileId: string };
-  /** A notification of the inbox: its HTML, its creation date as the title and its id. */
-  [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
+  /** A notification of the open inbox: its place in the inbox's rows and its id. */
+  [SCREENS.notificationDetail]: { index: number; id: string | undefined };
   /** The year and number texts the İKN form reported. */
   [SCREENS.eNotificationSearchResults]: { year: string; number: string };
   /** The e-notification's "Id". */
