@@ -16,8 +16,15 @@ type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onScrollEndDra
 export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChange, ListFooterComponent, ...listProps }: Props<Row>) {
   const listHeight = useRef(0);
   const contentHeight = useRef<number | undefined>(undefined);
+  // Size reports can arrive late (the empty list's after the first page has drawn): the check waits
+  // until the reports have settled, so only the latest sizes count.
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingCheck.current), []);
   const askIfShort = () => {
-    if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
+    clearTimeout(pendingCheck.current);
+    pendingCheck.current = setTimeout(() => {
+      if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
+    }, SIZE_SETTLE_MS);
   };
   // New rows make the last measured content height stale until the list reports the new one (that
   // report asks again); asking on the old height would take a full page for a short one.
@@ -61,6 +68,9 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
     />
   );
 }
+
+/** How long the list's size reports must rest before a short list asks for more. */
+export const SIZE_SETTLE_MS = 100;
 
 function Spinner() {
   return (
