@@ -29,7 +29,7 @@ export function submitLogin(context: ScreenContext, identityNumber: string, pass
     replaceStack(ROUTES.organizationSelection, { credentialsId: handOverCredentials({ identityNumber, password }) });
     return;
   }
-  showWarningDialog(context, 'TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir');
+  showWarningDialog('TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir');
 }
 
 export function LoginScreen() {

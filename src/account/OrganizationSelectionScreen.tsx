@@ -30,7 +30,7 @@ export function OrganizationSelectionScreen({ route }: Props) {
   const chosenName = login.status === 'done' ? (choice?.name ?? login.preferences.getString(STORE_KEYS.chosenOrganizationName)) : undefined;
   const isActive = login.status === 'done' && login.result.Sonuc.Sonuc === true;
   useEffect(() => {
-    if (isActive && chosenName === undefined) showResultSnackBar(context, { message: 'Lütfen organizasyon seçimi yapınız.' });
+    if (isActive && chosenName === undefined) showResultSnackBar({ message: 'Lütfen organizasyon seçimi yapınız.' });
   }, [context, isActive, chosenName]);
 
   const callbacks = {

@@ -10,7 +10,7 @@ import { showInfoDialog } from './dialogs/InfoDialog';
 export function registerAppServiceUi(): void {
   registerServiceUi({
     showFailure: showErrorMessageDialog,
-    showConnectionError: (context, title, message) => void showInfoDialog(context, title, message),
+    showConnectionError: (title, message) => void showInfoDialog(title, message),
     showFailedLogin: showFailedLoginDialog,
     closeScreen: closeScreenOf,
     openCaptcha: showCaptchaDialog,

@@ -76,14 +76,14 @@ type RouteParams = {
   [SCREENS.potentialBidders]: { recordId: string };
   /** The potential bidder's "DosyaId". */
   [SCREENS.downloadForm]: { fileId: string };
-  /** A notification of the inbox: its HTML, its creation date as the title and its id. */
-  [SCREENS.notificationDetail]: { content: string; title: string; id: string | undefined };
+  /** A notification of the open inbox: its place in the inbox's rows and its id. */
+  [SCREENS.notificationDetail]: { index: number; id: string | undefined };
   /** The year and number texts the İKN form reported. */
   [SCREENS.eNotificationSearchResults]: { year: string; number: string };
   /** The e-notification's "Id". */
   [SCREENS.eNotificationDetail]: { id: string };
-  /** An announcement: its title and its HTML description. */
-  [SCREENS.announcementDetail]: { title: string; content: string };
+  /** An announcement: the link of the open feed it is in and its place there. */
+  [SCREENS.announcementDetail]: { link: string; index: number };
   /** The İKN of the record as its year and number texts. */
   [SCREENS.downloadRecordPage]: { year: string; number: string };
   /** Without a tab index the first tab is shown. */

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
@@ -7,6 +7,7 @@ import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';
 import type { WebViewController } from '../platform/webView/types';
+import { openAnnouncementFeeds } from './AnnouncementFeedView';
 import { decideNotificationNavigation } from './NotificationDetailScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.announcementDetail>;
@@ -14,7 +15,11 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.announcem
 /** One announcement's HTML description, as it came, under its title. Web links open outside the
  * app, as in a notification. */
 export function AnnouncementDetailScreen({ route }: Props) {
-  const { title, content } = route.params;
+  const { link, index } = route.params;
+  // Read once, as the page opens, from the tab beneath it.
+  const [item] = useState(() => openAnnouncementFeeds.read(link)?.[index]);
+  const title = item?.title ?? '';
+  const content = item?.description ?? '';
   const onCreated = useCallback((controller: WebViewController) => loadHtmlIntoWebView(controller, content), [content]);
   return (
     <ScreenScaffold title={title}>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppIcon, material } from '../common/AppIcon';
+import { createRecordShelf, useHeldRecord } from '../common/recordShelf';
 import { robotoStyle } from '../platform/fonts/roboto';
 import type { RssItem } from '../platform/rss/types';
 import { formatAnnouncementTime } from './announcementTime';
@@ -13,11 +14,14 @@ import { useAnnouncementFeed } from './useAnnouncementFeeds';
 
 type Props = { link: string | undefined; testID?: string };
 
-type RowProps = { item: RssItem; index: number; onAnnouncementPressed: (item: RssItem) => void };
+/** The feeds the open announcement tabs show, by link: an announcement page reads its item here. */
+export const openAnnouncementFeeds = createRecordShelf<readonly RssItem[]>();
+
+type RowProps = { item: RssItem; index: number; onAnnouncementPressed: (item: RssItem, index: number) => void };
 
 function AnnouncementRow({ item, index, onAnnouncementPressed }: RowProps) {
   return (
-    <TouchableRipple onPress={() => onAnnouncementPressed(item)} style={styles.row} accessibilityRole="button" testID={`announcement-row-${index}`}>
+    <TouchableRipple onPress={() => onAnnouncementPressed(item, index)} style={styles.row} accessibilityRole="button" testID={`announcement-row-${index}`}>
       <View style={styles.rowContent}>
         <View style={styles.icon}>
           <AppIcon icon={material('campaign')} size={50} />
@@ -36,7 +40,8 @@ function AnnouncementRow({ item, index, onAnnouncementPressed }: RowProps) {
 export function AnnouncementFeedView({ link, testID }: Props) {
   const feed = useAnnouncementFeed(link);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const onAnnouncementPressed = (item: RssItem) => navigation.push(SCREENS.announcementDetail, { title: item.title ?? '', content: item.description ?? '' });
+  useHeldRecord(openAnnouncementFeeds, link, feed?.items);
+  const onAnnouncementPressed = (_item: RssItem, index: number) => navigation.push(SCREENS.announcementDetail, { link: link ?? '', index });
   return (
     <SafeAreaView style={styles.page} edges={['left', 'top', 'right']} testID={testID}>
       {feed === undefined ? (

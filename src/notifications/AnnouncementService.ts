@@ -12,8 +12,8 @@ import { readAnnouncementFeedList, type AnnouncementFeedList } from './Announcem
 export const FEED_REQUEST_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'text/xml;charset=UTF-8', Charset: 'utf-8' };
 
 /** The addresses of the user's announcement feeds, each with its kind key. */
-export function getAnnouncementFeeds(context: ScreenContext): Promise<AnnouncementFeedList | undefined> {
-  return jsonOperation({ context }, (client) => postSecure(client, 'RSSFeeds', '/RSSFeeds', { DeviceId: '', DosyaId: '', IknYili: '', IknSayi: '' }), readAnnouncementFeedList);
+export function getAnnouncementFeeds(context: ScreenContext, signal?: AbortSignal): Promise<AnnouncementFeedList | undefined> {
+  return jsonOperation({ context, signal }, (client) => postSecure(client, 'RSSFeeds', '/RSSFeeds', { DeviceId: '', DosyaId: '', IknYili: '', IknSayi: '' }), readAnnouncementFeedList);
 }
 
 function parseFeed(reply: ApiReply): RssFeed {
@@ -33,9 +33,9 @@ function checkedFeedLink(link: string): string {
 }
 
 /** One announcement feed, fetched and parsed as RSS 2.0; its body must be well-formed UTF-8. */
-export function fetchAnnouncementFeed(context: ScreenContext, link: string): Promise<RssFeed | undefined> {
+export function fetchAnnouncementFeed(context: ScreenContext, link: string, signal?: AbortSignal): Promise<RssFeed | undefined> {
   return serviceOperation(
-    { context },
+    { context, signal },
     (client) => printingFailure(() => client.get(checkedFeedLink(link), { ...FEED_REQUEST_HEADERS }, 'strict-utf-8')),
     (reply) => printingFailure(() => parseFeed(reply)),
   );

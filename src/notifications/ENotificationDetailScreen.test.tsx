@@ -7,7 +7,6 @@ import { ROUTES, SCREENS } from '../navigation/routes';
 import { overrideSettings, settings } from '../config/settings';
 import { showInfoDialog } from '../common/dialogs/InfoDialog';
 import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
-import { appContext } from '../navigation/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { navigateWithoutTap, tapWebViewLink, type MockedWebViewProps } from '../testing/webViewNavigation';
@@ -115,7 +114,7 @@ describe('a failed fetch of the detail', () => {
   it('leaves a dialog the user opened after leaving the detail', async () => {
     const held = await openDetailWaiting();
     await act(async () => navigatorKey.goBack());
-    await act(async () => void showInfoDialog(appContext, 'Bilgi', 'Örnek ileti'));
+    await act(async () => void showInfoDialog('Bilgi', 'Örnek ileti'));
     await answer(held);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog', 'dialog']);
     expect(screen.getByText('Örnek ileti', { includeHiddenElements: true })).toBeTruthy();
@@ -130,7 +129,7 @@ describe('a failed fetch of the detail', () => {
 
   it('closes the detail beneath a dialog standing above it', async () => {
     const held = await openDetailWaiting();
-    await act(async () => void showInfoDialog(appContext, 'Bilgi', 'Örnek ileti'));
+    await act(async () => void showInfoDialog('Bilgi', 'Örnek ileti'));
     await answer(held);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog', 'dialog']);
     expect(screen.getByText('Örnek ileti', { includeHiddenElements: true })).toBeTruthy();

@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
-import { useScreenContext, type ScreenContext } from '../navigation/ScreenContext';
+import { useScreenContext } from '../navigation/ScreenContext';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';
@@ -14,7 +14,7 @@ import type { NavigationDecision, NavigationRequest, WebViewController } from '.
 import type { ENotificationDetail } from './ENotificationDetail';
 import { followENotificationLink, type LinkGuard } from './followENotificationLink';
 import { getENotificationDetail } from './ENotificationService';
-import { useRequestOnce } from '../common/useRequestOnce';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.eNotificationDetail>;
 
@@ -49,7 +49,7 @@ function ENotificationPage({ detail }: { detail: ENotificationDetail }) {
 /** "Tebligat": one e-notification's HTML in the web view. */
 export function ENotificationDetailScreen({ route }: Props) {
   const { id } = route.params;
-  const detail = useRequestOnce(useCallback((context: ScreenContext) => getENotificationDetail(context, id), [id]));
+  const detail = useScreenRequest(({ context, signal }) => getENotificationDetail(context, id, signal), { key: [id] }).data;
   return (
     <ScreenScaffold title="Tebligat">
       <SafeAreaView style={styles.safeArea} edges={['left', 'top', 'right']}>

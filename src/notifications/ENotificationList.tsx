@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,13 +6,12 @@ import { pushRoute } from '../navigation/navigation';
 import { SCREENS } from '../navigation/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
 import { robotoStyle } from '../platform/fonts/roboto';
-import type { ENotificationListItem } from './ENotificationListItem';
-import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
+import type { ENotificationListItem, ENotificationPage } from './ENotificationListItem';
+import { PagedList } from '../common/paging/PagedList';
+import type { PagedRequest } from '../common/paging/usePagedRequest';
 
 type Props = {
   items: readonly ENotificationListItem[];
-  /** The paged list's scroll handler; the search results do not page. */
-  onScrollPosition?: (position: ScrollPosition) => void;
   testID?: string;
 };
 
@@ -41,23 +40,26 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-/** The rows of both e-notification lists; a tapped row opens its detail. */
-export function ENotificationList({ items, onScrollPosition, testID = 'e-notification-list' }: Props) {
-  const onScroll = onScrollPosition && ((event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent)));
+const listProps = {
+  keyExtractor: (item: ENotificationListItem, index: number) => `${item.Id ?? ''}-${index}`,
+  renderItem: ({ item }: { item: ENotificationListItem }) => <ENotificationRow item={item} />,
+  ItemSeparatorComponent: Divider,
+};
+
+/** The search results' rows (one reply, no paging); a tapped row opens its detail. */
+export function ENotificationList({ items, testID = 'e-notification-list' }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['left', 'top', 'right']}>
-      <FlatList
-        testID={testID}
-        data={items}
-        keyExtractor={(item, index) => `${item.Id ?? ''}-${index}`}
-        renderItem={({ item }) => <ENotificationRow item={item} />}
-        ItemSeparatorComponent={Divider}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        onScrollEndDrag={onScroll}
-        onMomentumScrollEnd={onScroll}
-        scrollEventThrottle={16}
-      />
+      <FlatList {...listProps} testID={testID} data={items} contentContainerStyle={styles.content} />
+    </SafeAreaView>
+  );
+}
+
+/** The same rows for the user's e-notifications, a page at a time. */
+export function PagedENotificationList({ paging }: { paging: PagedRequest<ENotificationPage, ENotificationListItem> }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'top', 'right']}>
+      <PagedList {...listProps} testID="e-notification-list" paging={paging} loadingRow={null} contentContainerStyle={styles.content} />
     </SafeAreaView>
   );
 }

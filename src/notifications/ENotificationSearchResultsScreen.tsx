@@ -1,22 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
-import type { ScreenContext } from '../navigation/ScreenContext';
 import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { ENotificationList } from './ENotificationList';
 import { getENotificationsByIkn } from './ENotificationService';
-import { useRequestOnce } from '../common/useRequestOnce';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.eNotificationSearchResults>;
 
 /** The user's e-notifications of one tender; the search runs once, when the screen opens. */
 export function ENotificationSearchResultsScreen({ route }: Props) {
   const { year, number } = route.params;
-  const result = useRequestOnce(useCallback((context: ScreenContext) => getENotificationsByIkn(context, year, number), [year, number]));
+  const result = useScreenRequest(({ context, signal }) => getENotificationsByIkn(context, year, number, signal), { key: [year, number] }).data;
   return (
     <ScreenScaffold title="Tebligatlar">
       <View style={styles.body}>

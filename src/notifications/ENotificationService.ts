@@ -21,29 +21,29 @@ import { readENotificationIknResult, readENotificationPage, type ENotificationIk
 const NO_DEVICE = { DeviceId: '' } as const;
 
 /** One page of the user's e-notifications, page 1 first; the service decides the page size. */
-export function getENotifications(context: ScreenContext, page: number): Promise<ENotificationPage | undefined> {
+export function getENotifications(context: ScreenContext, page: number, signal?: AbortSignal): Promise<ENotificationPage | undefined> {
   return jsonOperation(
-    { context },
+    { context, signal },
     (client) => postSecure(client, 'Tebligatlar', `/Tebligatlar/${page}`, { ...NO_DEVICE, DosyaId: '', IknYili: '', IknSayi: '' }),
     readENotificationPage,
   );
 }
 
 /** The user's e-notifications of one tender. A failure closes the results screen before the message. */
-export async function getENotificationsByIkn(context: ScreenContext, year: string, number: string): Promise<ENotificationIknResult | undefined> {
+export async function getENotificationsByIkn(context: ScreenContext, year: string, number: string, signal?: AbortSignal): Promise<ENotificationIknResult | undefined> {
   // No tender has a number of dots: nothing to ask for (the request itself would be refused).
   if (isDotSegment(year) || isDotSegment(number)) return [];
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'Tebligat/IKN', `/Tebligat/IKN/${pathSegment(year)}/${pathSegment(number)}`, { ...NO_DEVICE, DosyaId: '', IknYili: year, IknSayi: number }),
     readENotificationIknResult,
   );
 }
 
 /** One e-notification with its content. A failure closes the detail screen before the message. */
-export function getENotificationDetail(context: ScreenContext, id: string): Promise<ENotificationDetail | undefined> {
+export function getENotificationDetail(context: ScreenContext, id: string, signal?: AbortSignal): Promise<ENotificationDetail | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'TebligatVS2', `/TebligatVS2/${pathSegment(id)}`, { ...NO_DEVICE, DosyaId: id, IknYili: '', IknSayi: '' }),
     readENotificationDetail,
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '../navigation/navigation';
@@ -6,7 +6,7 @@ import { SCREENS } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { material, type IconRef } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
-import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
 import { MyENotificationsView } from './MyENotificationsView';
 
 const TABS: readonly { label: string; icon: IconRef }[] = [
@@ -17,9 +17,6 @@ const TABS: readonly { label: string; icon: IconRef }[] = [
 /** "Tebligatlar": the user's e-notifications, searched by tender registration number or all of them. */
 export function ENotificationsScreen() {
   const [tab, setTab] = useState(0);
-  // What the number form last reported; searching reads it, nothing redraws for it.
-  const searched = useRef<{ year?: string; number?: string }>({});
-  const openENotificationSearchResults = () => pushRoute(SCREENS.eNotificationSearchResults, { year: searched.current.year ?? '', number: searched.current.number ?? '' });
 
   return (
     <ScreenScaffold
@@ -31,13 +28,7 @@ export function ENotificationsScreen() {
     >
       <View style={styles.body}>
         {tab === 0 ? (
-          <TenderNumberForm
-            allowSeparators
-            onChanged={(year, number) => {
-              searched.current = { year, number };
-            }}
-            onSearch={openENotificationSearchResults}
-          />
+          <NumberForm {...tenderNumberRules(true)} onSearch={(tender) => pushRoute(SCREENS.eNotificationSearchResults, tender)} />
         ) : (
           <MyENotificationsView />
         )}

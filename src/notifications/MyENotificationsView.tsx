@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ENotificationList } from './ENotificationList';
+import { PagedENotificationList } from './ENotificationList';
 import { useMyENotifications } from './useMyENotifications';
 
 /** "Tebligatlarım": all the user's e-notifications, a page at a time as the list reaches its end. */
 export function MyENotificationsView() {
-  const { items, isLoading, onScrollPosition } = useMyENotifications();
+  const paging = useMyENotifications();
   return (
     <View style={styles.column}>
       <View style={styles.list}>
-        <ENotificationList items={items} onScrollPosition={onScrollPosition} />
+        <PagedENotificationList paging={paging} />
       </View>
-      {isLoading ? (
+      {paging.isLoading ? (
         <View style={styles.progress} testID="e-notification-progress">
           <ActivityIndicator />
         </View>

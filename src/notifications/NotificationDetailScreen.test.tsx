@@ -7,6 +7,7 @@ import { htmlDataUri } from '../common/widgets/loadHtmlIntoWebView';
 import { renderApp, settle } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { decideNotificationNavigation } from './NotificationDetailScreen';
+import { INBOX, openInboxRows } from './NotificationList';
 import { notificationPageHtml } from './notificationPageHtml';
 
 const kit = setUpServiceTestKit();
@@ -30,7 +31,10 @@ describe('the notification page', () => {
 
   it('is shown in the web view as a UTF-8 data URI under the notification date', async () => {
     await renderApp();
-    await act(async () => pushRoute(SCREENS.notificationDetail, { content: '<p>Zeyilname yayımlandı</p>', title: '28.06.2025 09:00', id: 'yok' }));
+    // A row of an inbox the app-wide state does not know of.
+    const release = openInboxRows.hold(INBOX, [{ BildirimId: 'yok', Icerik: '<p>Zeyilname yayımlandı</p>', OlusturmaTarihi: '28.06.2025 09:00' }]);
+    await act(async () => pushRoute(SCREENS.notificationDetail, { index: 0, id: 'yok' }));
+    release();
     await settle(20);
     expect(screen.getByText('28.06.2025 09:00')).toBeTruthy();
     const view = screen.getByTestId('notification-page').props as { source: { uri: string }; javaScriptEnabled: boolean; allowsBackForwardNavigationGestures: boolean };

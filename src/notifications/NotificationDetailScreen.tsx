@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { loadHtmlIntoWebView } from '../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../platform/webView/AppWebView';
 import type { NavigationDecision, NavigationRequest, WebViewController } from '../platform/webView/types';
 import { markOpenedNotificationRead, shouldMarkRead } from './markOpenedNotificationRead';
+import { INBOX, openInboxRows } from './NotificationList';
 import { notificationPageHtml } from './notificationPageHtml';
 import { useNotificationStateWithoutListening } from './NotificationState';
 
@@ -37,7 +38,11 @@ function useMarkOpenedNotificationRead(id: string | undefined): void {
 
 /** One notification as an HTML page; its creation date is the title. */
 export function NotificationDetailScreen({ route }: Props) {
-  const { content, title, id } = route.params;
+  const { index, id } = route.params;
+  // Read once, as the page opens, from the inbox beneath it.
+  const [item] = useState(() => openInboxRows.read(INBOX)?.[index]);
+  const content = item?.Icerik ?? '';
+  const title = item?.OlusturmaTarihi ?? '';
   useMarkOpenedNotificationRead(id);
   const onCreated = useCallback((controller: WebViewController) => loadHtmlIntoWebView(controller, notificationPageHtml(content)), [content]);
   return (

@@ -7,14 +7,16 @@ import { useNotificationInbox } from './useNotificationInbox';
 
 /** "Bildirimler": the user's notifications, ten at a time, more as the list reaches its end. */
 export function NotificationInboxScreen() {
-  const { items, isLoading, onScrollPosition } = useNotificationInbox();
+  const paging = useNotificationInbox();
+  // A page that brought nothing leaves the progress row in place: no further page is asked for.
+  const isProgressShown = paging.isLoading || (paging.pages.length > 0 && paging.lastPage === undefined);
   return (
     <ScreenScaffold title="Bildirimler">
       <View style={styles.column}>
         <View style={styles.list}>
-          <NotificationList items={items} onScrollPosition={onScrollPosition} />
+          <NotificationList paging={paging} />
         </View>
-        {isLoading ? <ActivityIndicator style={styles.progress} testID="notification-progress" /> : null}
+        {isProgressShown ? <ActivityIndicator style={styles.progress} testID="notification-progress" /> : null}
       </View>
     </ScreenScaffold>
   );

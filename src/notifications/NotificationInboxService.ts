@@ -22,9 +22,9 @@ export function readBoolean(json: unknown): boolean {
 }
 
 /** The number of unread notifications, for the home screen's bell. */
-export function getUnreadNotificationCount(context: ScreenContext): Promise<number | undefined> {
+export function getUnreadNotificationCount(context: ScreenContext, signal?: AbortSignal): Promise<number | undefined> {
   return jsonOperation(
-    { context },
+    { context, signal },
     (client) => postSecure(client, 'GetirOkunmayanBildirimSayisiV2', '/GetirOkunmayanBildirimSayisiV2', { ...NO_DEVICE, DosyaId: '' }),
     readInteger,
   );
@@ -32,9 +32,9 @@ export function getUnreadNotificationCount(context: ScreenContext): Promise<numb
 
 /** One page of ten of the user's notifications, page 1 first. A failure closes the inbox before the
  * message. */
-export function getNotifications(context: ScreenContext, page: number): Promise<NotificationPage | undefined> {
+export function getNotifications(context: ScreenContext, page: number, signal?: AbortSignal): Promise<NotificationPage | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'GetirBildirimlerDeviceIdV2', `/GetirBildirimlerDeviceIdV2/${page}/${NOTIFICATION_PAGE_SIZE}`, { ...NO_DEVICE, DosyaId: '' }),
     readNotificationPage,
   );

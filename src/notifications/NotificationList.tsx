@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushRoute } from '../navigation/navigation';
@@ -6,23 +6,28 @@ import { SCREENS } from '../navigation/routes';
 import { AppIcon, material, regular } from '../common/AppIcon';
 import { robotoStyle } from '../platform/fonts/roboto';
 import type { NotificationItem } from './NotificationItem';
-import { scrollPositionOf, type ScrollPosition } from './notificationPaging';
+import { PagedList } from '../common/paging/PagedList';
+import { createRecordShelf, useHeldRecord } from '../common/recordShelf';
+import type { PagedRequest } from '../common/paging/usePagedRequest';
 import { useNotificationState } from './NotificationState';
 
 type Props = {
-  items: NotificationItem[];
-  onScrollPosition: (position: ScrollPosition) => void;
+  paging: PagedRequest<NotificationItem[], NotificationItem>;
 };
 
-/** Opens the detail of a row: its HTML, its date as the title and its id. */
-export function openNotificationDetail(item: NotificationItem): void {
-  pushRoute(SCREENS.notificationDetail, { content: item.Icerik ?? '', title: item.OlusturmaTarihi ?? '', id: item.BildirimId });
+/** The rows of the open inbox (under `INBOX`): the detail reads the opened one here. */
+export const openInboxRows = createRecordShelf<readonly NotificationItem[]>();
+export const INBOX = 'inbox';
+
+/** Opens the detail of a row by its place in the inbox. */
+export function openNotificationDetail(item: NotificationItem, index: number): void {
+  pushRoute(SCREENS.notificationDetail, { index, id: item.BildirimId });
 }
 
-function NotificationRow({ item }: { item: NotificationItem }) {
+function NotificationRow({ item, index }: { item: NotificationItem; index: number }) {
   const isRead = item.Okundu === true;
   return (
-    <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openNotificationDetail(item)} testID={`notification-${item.BildirimId ?? ''}`}>
+    <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openNotificationDetail(item, index)} testID={`notification-${item.BildirimId ?? ''}`}>
       <View style={styles.envelope} testID={isRead ? 'envelope-open' : 'envelope-closed'}>
         {isRead ? <AppIcon icon={regular('envelope-open')} size={30} /> : <AppIcon icon={regular('envelope')} size={35} color="#297399" />}
       </View>
@@ -43,22 +48,19 @@ function Divider() {
 
 /** The inbox's rows. The list it is given becomes the app-wide `notifications`, where the detail
  * finds the opened item; marking one read there (in place) draws its row again. */
-export function NotificationList({ items, onScrollPosition }: Props) {
+export function NotificationList({ paging }: Props) {
   const notificationState = useNotificationState();
-  notificationState.assignNotifications(items);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent));
+  notificationState.assignNotifications([...paging.rows]);
+  useHeldRecord(openInboxRows, INBOX, paging.rows);
   return (
-    <FlatList
+    <PagedList
       testID="notification-list"
-      data={items}
+      paging={paging}
+      loadingRow={null}
       extraData={notificationState.getVersion()}
       keyExtractor={(item, index) => item.BildirimId ?? `index-${index}`}
-      renderItem={({ item }) => <NotificationRow item={item} />}
+      renderItem={({ item, index }) => <NotificationRow item={item} index={index} />}
       ItemSeparatorComponent={Divider}
-      onScroll={onScroll}
-      onScrollEndDrag={onScroll}
-      onMomentumScrollEnd={onScroll}
-      scrollEventThrottle={16}
     />
   );
 }

@@ -27,6 +27,11 @@ export class NotificationState<Item extends NotificationStateItem = Notification
     this.listeners.forEach((listener) => listener());
   }
 
+  /** The home screen's loaded count; nobody is notified (the home screen draws on its own). */
+  writeUnreadCountQuietly(count: number | undefined): void {
+    this.unreadCount = count;
+  }
+
   /** The open inbox hands over the list it shows, on every draw; nobody is notified. */
   assignNotifications(items: Item[]): void {
     this.notifications = items;

@@ -31,6 +31,8 @@ const withNotification: PushMessage = { messageId: 'm-1', notification: { title:
 const iosNotification: PushMessage = { messageId: 'm-2', notification: { title: 'Zeyilname', body: 'İhale dokümanı değişti' } };
 const dataOnly: PushMessage = { messageId: 'm-3', data: { BildirimId: '42' } };
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   rootState.badgeCount = 0;
 });
@@ -89,8 +91,9 @@ describe('the push token at start', () => {
     const remove = backend.delete.bind(backend);
     backend.save = async (key, value) => void (key === 'token' && seen.push('save token'), await save(key, value));
     backend.delete = async (key) => void (key === 'token' && seen.push('delete token'), await remove(key));
+    jest.useFakeTimers();
     await pushService().setUpPush();
-    await later(REREGISTRATION_DELAY_MS * 3);
+    await jest.advanceTimersByTimeAsync(REREGISTRATION_DELAY_MS);
     expect(seen).toEqual(writes);
     expect((await device.platform.preferences()).getString('token')).toBe(expected);
     // The start comes before the navigator: there is nobody to register with yet.
@@ -104,9 +107,10 @@ describe('the push token at start', () => {
     const device = useDevice('android', 'eski');
     if (isLoggedIn) await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
     await (await device.platform.preferences()).setString('token', 'eski');
+    jest.useFakeTimers();
     await pushService().setUpPush();
     device.push.refreshToken('yeni');
-    await later(REREGISTRATION_DELAY_MS * 3);
+    await jest.advanceTimersByTimeAsync(REREGISTRATION_DELAY_MS);
     expect((await device.platform.preferences()).getString('token')).toBe(expected);
   });
 });

@@ -22,7 +22,7 @@ export function shouldMarkRead(state: NotificationState, id: string | undefined)
 export async function markOpenedNotificationRead(context: ScreenContext, state: NotificationState, id: string): Promise<void> {
   const result = await markNotificationRead(context, id);
   if (result !== true) {
-    showResultSnackBar(context, { message: NOT_MARKED_READ_MESSAGE });
+    showResultSnackBar({ message: NOT_MARKED_READ_MESSAGE });
     return;
   }
   requestAnimationFrame(() => applyNotificationRead(state, id));

@@ -1,14 +1,14 @@
-import { useRequestOnce } from '../common/useRequestOnce';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import type { RssFeed } from '../platform/rss/types';
 import type { AnnouncementFeedList } from './AnnouncementFeed';
 import { fetchAnnouncementFeed, getAnnouncementFeeds } from './AnnouncementService';
 
 /** The feed addresses of the announcements screen. */
 export function useAnnouncementFeeds(): AnnouncementFeedList | undefined {
-  return useRequestOnce((context) => getAnnouncementFeeds(context));
+  return useScreenRequest(({ context, signal }) => getAnnouncementFeeds(context, signal)).data;
 }
 
-/** One tab's feed. */
+/** One tab's feed; without a link there is nothing to ask for. */
 export function useAnnouncementFeed(link: string | undefined): RssFeed | undefined {
-  return useRequestOnce(async (context) => (link === undefined ? undefined : fetchAnnouncementFeed(context, link)));
+  return useScreenRequest(({ context, signal }) => fetchAnnouncementFeed(context, link ?? '', signal), { enabled: link !== undefined, key: [link] }).data;
 }

@@ -2,21 +2,21 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ComplaintListView } from './ComplaintListView';
-import { QueryResultPanel } from './QueryResultPanel';
+import { QueryResultPanel } from '../common/widgets/QueryResultPanel';
 import { useAllComplaints } from './useAllComplaints';
 
 /** "Tüm Şikayetler": every complaint of the chosen authority, ten more at the end of the list. */
 export function AllComplaintsView() {
-  const { body, complaints, isLoadingMore, onScrollPosition } = useAllComplaints();
+  const { body, paging } = useAllComplaints();
   if (body.kind === 'loading') return <ActivityIndicator style={styles.centre} testID="complaints-progress" />;
   if (body.kind === 'reply' && body.page.Sonuc.Sonuc !== true) return <QueryResultPanel message={body.page.Sonuc.Mesaj} />;
-  if (body.kind === 'noResult') return <ComplaintListView complaints={complaints} onScrollPosition={onScrollPosition} />;
+  if (body.kind === 'noResult') return <ComplaintListView paging={paging} />;
   return (
     <View style={styles.column}>
       <View style={styles.list}>
-        <ComplaintListView complaints={complaints} onScrollPosition={onScrollPosition} />
+        <ComplaintListView paging={paging} />
       </View>
-      {isLoadingMore ? <ActivityIndicator style={styles.more} testID="complaints-more-progress" /> : null}
+      {paging.isLoading ? <ActivityIndicator style={styles.more} testID="complaints-more-progress" /> : null}
     </View>
   );
 }

@@ -20,12 +20,14 @@ export class AuthorityComplaintService {
   constructor(
     readonly context: ScreenContext,
     readonly popOnError = false,
+    /** Aborts the list requests (their screen went). */
+    readonly signal?: AbortSignal,
   ) {}
 
   /** A page of the complaints made to the chosen authority, of one tender when a year and number are given. */
   fetchAuthorityComplaints({ page, pageSize = DEFAULT_COMPLAINTS_PAGE_SIZE, tenderYear = '', tenderNumber = '' }: ComplaintQuery): Promise<AuthorityComplaintPage | undefined> {
     return jsonOperation(
-      { context: this.context, popOnError: this.popOnError },
+      { context: this.context, popOnError: this.popOnError, signal: this.signal },
       (client) => postSecure(client, 'IdareyeSikayetBilgileri', `/IdareyeSikayetBilgileri/${pathSegment(page)}/${pathSegment(pageSize)}`, { IknYili: tenderYear, IknSayi: tenderNumber }),
       readAuthorityComplaintPage,
     );

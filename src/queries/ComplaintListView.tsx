@@ -1,17 +1,15 @@
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppIcon, material, solid } from '../common/AppIcon';
-import { scrollPositionOf, type ScrollPosition } from '../common/paging/scrollPosition';
+import { PagedList } from '../common/paging/PagedList';
+import type { PagedRequest } from '../common/paging/usePagedRequest';
 import { useDownloading } from '../common/download/useDownloading';
-import type { AuthorityComplaint } from './AuthorityComplaint';
+import type { AuthorityComplaint, AuthorityComplaintPage } from './AuthorityComplaint';
 import { AuthorityComplaintService } from './AuthorityComplaintService';
 
-type Props = {
-  complaints: readonly AuthorityComplaint[];
-  /** The paged list's scroll handler, if it pages. */
-  onScrollPosition?: (position: ScrollPosition) => void;
-};
+/** The rows of one reply, or of a list that pages. */
+type Props = { complaints: readonly AuthorityComplaint[]; paging?: undefined } | { complaints?: undefined; paging: PagedRequest<AuthorityComplaintPage, AuthorityComplaint> };
 
 function ComplaintRow({ complaint, onPress }: { complaint: AuthorityComplaint; onPress: () => void }) {
   return (
@@ -35,25 +33,18 @@ function Divider() {
 
 /** Complaint rows; tapping one downloads its signed file, and while that runs a progress
  * indicator stands in place of the list. */
-export function ComplaintListView({ complaints, onScrollPosition }: Props) {
+export function ComplaintListView({ complaints, paging }: Props) {
   const { context, isDownloading, runDownload } = useDownloading();
   if (isDownloading) return <ActivityIndicator style={styles.centre} testID="complaint-download-progress" />;
-  const onScroll = onScrollPosition ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent)) : undefined;
   const downloadComplaint = (complaint: AuthorityComplaint) =>
     runDownload(() => new AuthorityComplaintService(context).downloadComplaintFile(String(complaint.ImzaliDosyaId ?? '')));
-  return (
-    <FlatList
-      testID="complaintsListView"
-      data={complaints}
-      keyExtractor={(complaint, index) => `${complaint.Id ?? 'x'}-${index}`}
-      renderItem={({ item }) => <ComplaintRow complaint={item} onPress={() => void downloadComplaint(item)} />}
-      ItemSeparatorComponent={Divider}
-      onScroll={onScroll}
-      onScrollEndDrag={onScroll}
-      onMomentumScrollEnd={onScroll}
-      scrollEventThrottle={16}
-    />
-  );
+  const listProps = {
+    testID: 'complaintsListView',
+    keyExtractor: (complaint: AuthorityComplaint, index: number) => `${complaint.Id ?? 'x'}-${index}`,
+    renderItem: ({ item }: { item: AuthorityComplaint }) => <ComplaintRow complaint={item} onPress={() => void downloadComplaint(item)} />,
+    ItemSeparatorComponent: Divider,
+  };
+  return paging ? <PagedList {...listProps} paging={paging} loadingRow={null} /> : <FlatList {...listProps} data={complaints} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
-import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
 import { AllComplaintsView } from './AllComplaintsView';
 
 const TABS = ['Tüm Şikayetler', 'İKN ile Arama'] as const;
@@ -14,10 +14,6 @@ const TABS = ['Tüm Şikayetler', 'İKN ile Arama'] as const;
 export function ComplaintsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [tab, setTab] = useState(0);
-  // What the number form last reported; searching reads it, nothing redraws for it.
-  const searchTender = useRef<{ year: string; number?: string }>({ year: '' });
-  const openComplaintsOfTender = () =>
-    navigation.push(SCREENS.complaintsByTenderNumber, { tenderYear: searchTender.current.year, tenderNumber: searchTender.current.number ?? '' });
   return (
     <ScreenScaffold
       title="Şikayetler"
@@ -30,12 +26,9 @@ export function ComplaintsScreen() {
       {tab === 0 ? (
         <AllComplaintsView />
       ) : (
-        <TenderNumberForm
-          allowSeparators={false}
-          onChanged={(year, number) => {
-            searchTender.current = { year, number };
-          }}
-          onSearch={openComplaintsOfTender}
+        <NumberForm
+          {...tenderNumberRules(false)}
+          onSearch={({ year, number }) => navigation.push(SCREENS.complaintsByTenderNumber, { tenderYear: year, tenderNumber: number })}
         />
       )}
     </ScreenScaffold>

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
-import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from '../common/widgets/dismissKeyboard';
@@ -15,14 +14,13 @@ import { identityNumberWarning, isIdentityNumberComplete, type IdentityKind } fr
 
 /** One kind's number entry and "Sorgula", which opens the result only for a number of full length. */
 export function IdentityNumberForm({ kind }: { kind: IdentityKind }) {
-  const context = useScreenContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [number, setNumber] = useState<string | undefined>(undefined);
   const filters = [allowOnly(/[0-9]/), limitLength(kind.digitCount)];
 
   const submitIdentityNumber = () => {
     if (number !== undefined && isIdentityNumberComplete(kind, number)) navigation.push(SCREENS.registeredPersonResult, { number });
-    else showWarningDialog(context, identityNumberWarning(kind));
+    else showWarningDialog(identityNumberWarning(kind));
   };
 
   return (

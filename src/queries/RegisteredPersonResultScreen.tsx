@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
-import { useScreenContext } from '../navigation/ScreenContext';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { queryRegisteredPerson } from './queryRegisteredPerson';
-import { registeredEntriesFor, type RegisteredCompany, type RegisteredPersonResult } from './RegisteredPerson';
+import { registeredEntriesFor, type RegisteredCompany } from './RegisteredPerson';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.registeredPersonResult>;
 
@@ -30,13 +29,7 @@ function RegisteredCard({ entry, showsRecord }: { entry: RegisteredCompany; show
 /** The answer for one number: one request for the page's whole life; a failure closes the page. */
 export function RegisteredPersonResultScreen({ route }: Props) {
   const { number } = route.params;
-  const context = useScreenContext();
-  const [result, setResult] = useState<RegisteredPersonResult | undefined>(undefined);
-  useEffect(() => {
-    void queryRegisteredPerson(context, number).then((answer) => {
-      if (context.isMounted()) setResult(answer);
-    });
-  }, [context, number]);
+  const result = useScreenRequest(({ context, signal }) => queryRegisteredPerson(context, number, signal), { key: [number] }).data;
 
   let body;
   if (!result) body = <ActivityIndicator style={styles.centre} testID="registered-progress" />;

@@ -6,9 +6,9 @@ import { identityKindCode, readRegisteredPersonResult, type RegisteredPersonResu
 
 /** Whether a real or legal person is registered on ZENTA. A failure closes the result page before
  * its message. */
-export function queryRegisteredPerson(context: ScreenContext, number: string): Promise<RegisteredPersonResult | undefined> {
+export function queryRegisteredPerson(context: ScreenContext, number: string, signal?: AbortSignal): Promise<RegisteredPersonResult | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'GercekTuzelKisiSorgulama', `/GercekTuzelKisiSorgulama/${identityKindCode(number)}/${pathSegment(number)}`),
     readRegisteredPersonResult,
   );

@@ -1,42 +1,28 @@
-import { useCallback, useState } from 'react';
-
-import { useScreenContext } from '../navigation/ScreenContext';
-import { usePagedRequests } from '../common/usePagedRequests';
-import type { ScrollPosition } from '../common/paging/scrollPosition';
+import type { PageSource } from '../common/paging/pageSource';
+import { usePagedRequest, type PagedRequest } from '../common/paging/usePagedRequest';
 import type { AuthorityComplaint, AuthorityComplaintPage } from './AuthorityComplaint';
 import { AuthorityComplaintService, COMPLAINTS_PAGE_SIZE } from './AuthorityComplaintService';
-import { shouldLoadNextComplaintsPage } from './complaintPaging';
 
 /** What the tab's body follows: the first page still loading, or the last request done (with or
  * without a reply). */
 export type AllComplaintsBody = { kind: 'loading' } | { kind: 'reply'; page: AuthorityComplaintPage } | { kind: 'noResult' };
 
-export type AllComplaints = {
-  body: AllComplaintsBody;
-  complaints: AuthorityComplaint[];
-  isLoadingMore: boolean;
-  onScrollPosition: (position: ScrollPosition) => void;
+/** Pages of ten while the last reply's total reaches the pages asked so far: a total of exactly 20
+ * asks for page 3 once, which comes back empty. A failed page stays open and ends the paging. */
+export const ALL_COMPLAINTS: PageSource<AuthorityComplaintPage, AuthorityComplaint> = {
+  fetchPage: (page, { context, signal }) => new AuthorityComplaintService(context, false, signal).fetchAuthorityComplaints({ page, pageSize: COMPLAINTS_PAGE_SIZE }),
+  rowsOf: (page) => page.IdareSikayetBilgileriModels,
+  totalOf: (page) => page.toplamKayit,
+  pageSize: COMPLAINTS_PAGE_SIZE,
 };
+
+export type AllComplaints = { body: AllComplaintsBody; paging: PagedRequest<AuthorityComplaintPage, AuthorityComplaint> };
 
 /** "Tüm Şikayetler": page 1 at once, then ten more each time the list reaches its end while the
  * total says there are more. While a later page loads the last reply stays shown. */
 export function useAllComplaints(): AllComplaints {
-  const context = useScreenContext();
-  const [body, setBody] = useState<AllComplaintsBody>({ kind: 'loading' });
-  const [complaints, setComplaints] = useState<AuthorityComplaint[]>([]);
-  const { isLoading: isLoadingMore, loadNextIf } = usePagedRequests<AuthorityComplaintPage>({
-    context,
-    fetchPage: (page) => new AuthorityComplaintService(context).fetchAuthorityComplaints({ page, pageSize: COMPLAINTS_PAGE_SIZE }),
-    onReply: (page) => {
-      if (page) setComplaints((shown) => [...shown, ...page.IdareSikayetBilgileriModels]);
-      setBody(page ? { kind: 'reply', page } : { kind: 'noResult' });
-    },
-    clearsLoadingWithoutReply: true,
-  });
-  const onScrollPosition = useCallback(
-    (position: ScrollPosition) =>
-      loadNextIf((now) => shouldLoadNextComplaintsPage({ isLoadingMore: now.isLoading, position, lastPage: now.lastPage, nextPage: now.nextPage })),
-    [loadNextIf],
-  );
-  return { body, complaints, isLoadingMore, onScrollPosition };
+  const paging = usePagedRequest(ALL_COMPLAINTS);
+  const last = paging.pages.at(-1);
+  const body: AllComplaintsBody = paging.pages.length === 0 ? { kind: 'loading' } : last === undefined ? { kind: 'noResult' } : { kind: 'reply', page: last };
+  return { body, paging };
 }

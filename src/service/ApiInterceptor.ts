@@ -57,10 +57,10 @@ export class ApiInterceptor {
       await showCaptchaDialog({ context: this.context, popOnError: this.popOnError });
     } else if (reply.status !== 200 && reply.status !== 401) {
       if (this.popOnError) serviceUi().closeScreen(this.context);
-      serviceUi().showConnectionError(this.context, CONNECTION_ERROR_TITLE, CONNECTION_ERROR_MESSAGE);
+      serviceUi().showConnectionError(CONNECTION_ERROR_TITLE, CONNECTION_ERROR_MESSAGE);
     } else if (reply.status === 401) {
       await platform().preferences();
-      serviceUi().showFailedLogin(this.context);
+      serviceUi().showFailedLogin();
       await clearStoredLogin();
     }
     return reply;

@@ -5,11 +5,11 @@ import type { ScreenContext } from './ScreenContext';
  * start-up; the service itself draws nothing. */
 export type ServiceUi = {
   /** A failed operation, in one Turkish sentence. */
-  showFailure: (context: ScreenContext, message: string) => void;
+  showFailure: (message: string) => void;
   /** A reply with a status other than 200, 300 (captcha) and 401. */
-  showConnectionError: (context: ScreenContext, title: string, message: string) => void;
+  showConnectionError: (title: string, message: string) => void;
   /** A 401: the stored login is no longer accepted. */
-  showFailedLogin: (context: ScreenContext) => void;
+  showFailedLogin: () => void;
   /** Closes the screen of `context`, for operations asked to close their screen on failure. */
   closeScreen: (context: ScreenContext) => void;
   openCaptcha: (request: CaptchaRequest) => Promise<void>;

@@ -24,5 +24,5 @@ export function serviceErrorMessage(error: unknown): string {
 /** Tells the user, in one Turkish sentence, why a service call failed. Never throws, never logs. */
 export function showServiceError(errorContext: ErrorContext, error: unknown, popOnError = false): void {
   if (popOnError) serviceUi().closeScreen(errorContext.context);
-  serviceUi().showFailure(errorContext.context, serviceErrorMessage(error));
+  serviceUi().showFailure(serviceErrorMessage(error));
 }

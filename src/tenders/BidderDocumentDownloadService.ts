@@ -44,9 +44,9 @@ export function dispositionExtension(disposition: string): string {
 
 /** The tender's name, shown above the download: the open service's tender detail. A failure is
  * reported and gives none; the page stays. */
-export function fetchTenderName({ year, number, context }: TenderNumberRequest): Promise<string | undefined> {
+export function fetchTenderName({ year, number, context, signal }: TenderNumberRequest & { signal?: AbortSignal }): Promise<string | undefined> {
   return jsonOperation(
-    { context },
+    { context, signal },
     (client) => client.get(openServiceUrl(`/IhaleV2/${iknPath(`${year}/${number}`)}`)),
     (json) => readTenderDetail(json).IhaleAdi,
   );
@@ -54,9 +54,9 @@ export function fetchTenderName({ year, number, context }: TenderNumberRequest):
 
 /** Whether the bidder may download the tender's documents. A failure closes the page before its
  * message. */
-export function fetchTenderStatus({ year, number, context }: TenderNumberRequest): Promise<TenderStatusReply | undefined> {
+export function fetchTenderStatus({ year, number, context, signal }: TenderNumberRequest & { signal?: AbortSignal }): Promise<TenderStatusReply | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'IhaleDurumVS2', '/IhaleDurumVS2', { IknYili: year, IknSayi: number }),
     parseTenderStatusReply,
   );

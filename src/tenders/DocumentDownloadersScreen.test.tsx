@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { pushRoute } from '../navigation/navigation';
@@ -6,6 +6,7 @@ import { SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { DownloadedTenderCard, downloadedTenderTypeIcon } from './DownloadedTenderCard';
+import { PagedList } from '../common/paging/PagedList';
 import { useAllDownloads } from './useAllDownloads';
 
 const kit = setUpServiceTestKit();
@@ -26,16 +27,25 @@ async function openScreen(organizationId: string) {
 
 describe('the all-downloads paging', () => {
   const atEnd = { offset: 1000, maxExtent: 1000 };
+  /** The tab's paging drawn in a bare paged list, scrolled by the test. */
   async function openTab(organizationId: string) {
     const user = organizationId === '42210' ? fixtureUsers.both : authority;
     await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId, asAuthority: true });
-    const tab = await renderHook(() => useAllDownloads());
-    await waitFor(() => expect(tab.result.current.isLoadingMore).toBe(false));
+    const tab: { result: { current: ReturnType<typeof useAllDownloads> & { tenders: readonly { IKN?: string }[] } } } = { result: { current: undefined as never } };
+    function Tab() {
+      const downloads = useAllDownloads();
+      tab.result.current = { ...downloads, tenders: downloads.paging.rows };
+      return <PagedList paging={downloads.paging} testID="tab-list" renderItem={() => null} />;
+    }
+    await render(<Tab />);
+    await waitFor(() => expect(tab.result.current.paging.isLoading).toBe(false));
     return tab;
   }
   async function scrollTo(tab: Awaited<ReturnType<typeof openTab>>, position: { offset: number; maxExtent: number }) {
-    await act(async () => tab.result.current.onScrollPosition(position));
-    await waitFor(() => expect(tab.result.current.isLoadingMore).toBe(false));
+    await fireEvent.scroll(screen.getByTestId('tab-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: position.offset }, contentSize: { width: 300, height: position.maxExtent + 500 }, layoutMeasurement: { width: 300, height: 500 } },
+    });
+    await waitFor(() => expect(tab.result.current.paging.isLoading).toBe(false));
   }
 
   it.each([

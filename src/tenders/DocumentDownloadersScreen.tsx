@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { ScreenScaffold } from '../common/ScreenScaffold';
-import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
-import { DownloadedTenderCard } from './DownloadedTenderCard';
-import { QueryResultPanel } from './QueryResultPanel';
+import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
+import { PagedList } from '../common/paging/PagedList';
+import { DownloadedTenderRow, downloadedTenderListProps } from './DownloadedTenderCard';
+import { QueryResultPanel } from '../common/widgets/QueryResultPanel';
 import { useAllDownloads } from './useAllDownloads';
 
 const TABS = ['Tüm İndirmeler', 'İKN ile Arama'] as const;
@@ -21,7 +22,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export function DocumentDownloadersScreen() {
   const navigation = useNavigation<Navigation>();
   const [tab, setTab] = useState(0);
-  const tender = useRef<{ year: string; number: string }>({ year: '', number: '' });
   return (
     <ScreenScaffold
       title="İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi"
@@ -35,13 +35,7 @@ export function DocumentDownloadersScreen() {
         <AllDownloadsPage />
       </View>
       {tab === 1 ? (
-        <TenderNumberForm
-          allowSeparators={false}
-          onChanged={(year, number) => {
-            tender.current = { year, number: number ?? '' };
-          }}
-          onSearch={() => navigation.push(SCREENS.downloadsByNumber, tender.current)}
-        />
+        <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadsByNumber, tender)} />
       ) : null}
     </ScreenScaffold>
   );
@@ -49,14 +43,14 @@ export function DocumentDownloadersScreen() {
 
 function AllDownloadsPage() {
   const navigation = useNavigation<Navigation>();
-  const { current, tenders, isLoadingMore, onScrollPosition } = useAllDownloads();
+  const { current, paging } = useAllDownloads();
   const onTenderPressed = (item: { Id?: string }) => navigation.push(SCREENS.potentialBidders, { recordId: item.Id ?? '' });
   if (current.kind === 'loading') return <ActivityIndicator style={styles.centre} testID="progress" />;
-  if (current.kind === 'reply' && current.page.Sonuc?.Sonuc !== true) return <QueryResultPanel message={current.page.Sonuc?.Mesaj ?? ''} />;
-  const footer = current.kind === 'reply' && isLoadingMore ? <ActivityIndicator style={styles.more} testID="loading-more" /> : null;
+  if (current.kind === 'reply' && current.page.Sonuc?.Sonuc !== true) return <QueryResultPanel message={current.page.Sonuc?.Mesaj} isCentred />;
+  const loadingRow = current.kind === 'reply' ? <ActivityIndicator style={styles.more} testID="loading-more" /> : null;
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.fill}>
-      <DownloadedTenderCard tenders={tenders} onTenderPressed={onTenderPressed} onScrollPosition={onScrollPosition} footer={footer} />
+      <PagedList {...downloadedTenderListProps} paging={paging} loadingRow={loadingRow} renderItem={({ item }) => <DownloadedTenderRow tender={item} onPressed={onTenderPressed} />} />
     </SafeAreaView>
   );
 }

@@ -12,7 +12,7 @@ import { dispositionFileName } from './BidderDocumentDownloadService';
 import { parseDownloadedTenderPage, type DownloadedTenderPage } from './DownloadedTender';
 import { parsePotentialBidderPage, type PotentialBidderPage } from './PotentialBidder';
 
-export type DownloadersRequest = { context: ScreenContext; popOnError: boolean };
+export type DownloadersRequest = { context: ScreenContext; popOnError?: boolean; signal?: AbortSignal };
 
 /** The all-downloads tab's page size; the search by İKN asks for one page of the default size. */
 export const DOWNLOADERS_PAGE_SIZE = 10;
@@ -20,23 +20,23 @@ export const DEFAULT_DOWNLOADERS_PAGE_SIZE = 100;
 
 /** The authority's tenders with downloads, one page of them; with a year and number, that tender's. */
 export function fetchDocumentDownloaders(
-  { context, popOnError }: DownloadersRequest,
+  { context, popOnError = false, signal }: DownloadersRequest,
   page: number,
   pageSize = DEFAULT_DOWNLOADERS_PAGE_SIZE,
   year = '',
   number = '',
 ): Promise<DownloadedTenderPage | undefined> {
   return jsonOperation(
-    { context, popOnError },
+    { context, popOnError, signal },
     (client) => postSecure(client, 'DokumanIndirenler', `/DokumanIndirenler/${page}/${pageSize}`, { IknYili: year, IknSayi: number }),
     parseDownloadedTenderPage,
   );
 }
 
 /** The potential bidders of a tender's download record. A failure closes the page. */
-export function fetchDocumentDownloaderDetails(context: ScreenContext, recordId: string): Promise<PotentialBidderPage | undefined> {
+export function fetchDocumentDownloaderDetails(context: ScreenContext, recordId: string, signal?: AbortSignal): Promise<PotentialBidderPage | undefined> {
   return jsonOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     (client) => postSecure(client, 'DokumanIndirenlerDetaylari', '/DokumanIndirenlerDetaylari', { DosyaId: recordId }),
     parsePotentialBidderPage,
   );
@@ -47,9 +47,9 @@ export type DownloadForm = { html: string; fileName: string };
 
 /** A bidder's download form as HTML; its content-disposition names the saved PDF. A failure
  * (a reply without a usable content-disposition included) closes the page. */
-export function downloadDocumentDownloadForm(context: ScreenContext, fileId: string): Promise<DownloadForm | undefined> {
+export function downloadDocumentDownloadForm(context: ScreenContext, fileId: string, signal?: AbortSignal): Promise<DownloadForm | undefined> {
   return serviceOperation(
-    { context, popOnError: true },
+    { context, popOnError: true, signal },
     // The form is shown, so it is read as text: UTF-8 whatever the Content-Type says.
     (client) => postSecure(client, 'DokumanIndirmeFormu/Stream', '/DokumanIndirmeFormu/Stream', { DosyaId: fileId }, undefined, 'utf-8'),
     (reply) => ({ fileName: dispositionFileName(reply.headers['content-disposition']), html: reply.text }),

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appPrimarySwatch } from '../common/theme/colors';
 import type { RootStackParamList, SCREENS } from '../navigation/routes';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
@@ -20,25 +21,26 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.downloadF
 export function DownloadFormPage({ route }: Props) {
   const { fileId } = route.params;
   const context = useScreenContext();
-  const [form, setForm] = useState<DownloadForm | undefined>(undefined);
   const [isDownloading, setDownloading] = useState(false);
-  const formRequest = useRef<Promise<DownloadForm | undefined> | undefined>(undefined);
-  // startDownloadFormLoad
-  useEffect(() => {
-    if (formRequest.current) return;
-    formRequest.current = downloadDocumentDownloadForm(context, fileId);
-    void formRequest.current.then((fetched) => {
-      if (context.isMounted()) setForm(fetched);
-    });
-  }, [context, fileId]);
-  const html = form?.html;
+  // The save button may be pressed while the form still loads: it waits for that same request.
+  const [formRequest] = useState(() => {
+    let resolve: (form: DownloadForm | undefined) => void = () => {};
+    const promise = new Promise<DownloadForm | undefined>((settle) => (resolve = settle));
+    return { promise, resolve };
+  });
+  const loaded = useScreenRequest(async ({ context: requestContext, signal }) => {
+    const form = await downloadDocumentDownloadForm(requestContext, fileId, signal);
+    formRequest.resolve(form);
+    return form;
+  }).data;
+  const html = loaded?.html;
   const onCreated = useCallback((controller: WebViewController) => {
     if (html !== undefined) loadHtmlIntoWebView(controller, html);
   }, [html]);
   const onSavePressed = async () => {
     setDownloading(true);
-    const fetched = await formRequest.current;
-    if (fetched !== undefined) await saveDownloadFormAsPdf(context, fetched);
+    const form = await formRequest.promise;
+    if (form !== undefined) await saveDownloadFormAsPdf(context, form);
     if (context.isMounted()) setDownloading(false);
   };
   return (

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTES, SCREENS, type RootStackParamList } from '../navigation/routes';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
-import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
 import { OpenTendersPage } from './OpenTendersPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.downloadRecords>;
@@ -25,9 +25,6 @@ export function DownloadRecordScreen({ route }: Props) {
   const initialTab = route.params?.initialTabIndex;
   const [tab, setTab] = useState(initialTab === OPEN_TENDERS_TAB ? OPEN_TENDERS_TAB : 0);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // What the number form last reported; searching reads it, nothing redraws for it.
-  const searchTender = useRef<{ year: string; number?: string }>({ year: '' });
-  const openDownloadRecord = () => navigation.push(SCREENS.downloadRecordPage, { year: searchTender.current.year, number: searchTender.current.number ?? '' });
   return (
     <ScreenScaffold
       title="Doküman İndirme Tutanağı Sorgulama"
@@ -39,13 +36,7 @@ export function DownloadRecordScreen({ route }: Props) {
       {/* A tab out of view is not kept: coming back to the open tenders asks for them again. */}
       <View style={styles.centre}>
         {tab === 0 ? (
-          <TenderNumberForm
-            allowSeparators={false}
-            onChanged={(year, number) => {
-              searchTender.current = { year, number };
-            }}
-            onSearch={openDownloadRecord}
-          />
+          <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadRecordPage, tender)} />
         ) : (
           <OpenTendersPage />
         )}

@@ -1,9 +1,7 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { AppIcon, material, solid, type IconRef } from '../common/AppIcon';
-import { scrollPositionOf, type ScrollPosition } from '../common/paging/scrollPosition';
 import type { DownloadedTender } from './DownloadedTender';
 
 // A Map, not an object: a word from the reply such as "constructor" must find no icon.
@@ -22,24 +20,22 @@ export function downloadedTenderTypeIcon(type: string | undefined): IconRef | un
 type Props = {
   tenders: readonly DownloadedTender[];
   onTenderPressed: (tender: DownloadedTender) => void;
-  onScrollPosition?: (position: ScrollPosition) => void;
-  footer?: React.ReactElement | null;
 };
 
+/** What the lists of tenders with downloads share: their look and their rows. */
+export const downloadedTenderListProps = {
+  style: { flex: 1, alignSelf: 'stretch' },
+  keyExtractor: (_: DownloadedTender, index: number) => String(index),
+  ItemSeparatorComponent: Divider,
+  testID: 'downloaded-tenders',
+} as const;
+
 /** The tenders with downloads, one tappable row each. */
-export function DownloadedTenderCard({ tenders, onTenderPressed, onScrollPosition, footer }: Props) {
-  const onScroll = onScrollPosition ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollPosition(scrollPositionOf(event.nativeEvent)) : undefined;
-  return (
-    <FlatList
-      style={styles.fill}
-      data={tenders}
-      keyExtractor={(_, index) => String(index)}
-      ItemSeparatorComponent={Divider}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      ListFooterComponent={footer}
-      testID="downloaded-tenders"
-      renderItem={({ item }) => {
+export function DownloadedTenderCard({ tenders, onTenderPressed }: Props) {
+  return <FlatList {...downloadedTenderListProps} data={tenders} renderItem={({ item }) => <DownloadedTenderRow tender={item} onPressed={onTenderPressed} />} />;
+}
+
+export function DownloadedTenderRow({ tender: item, onPressed: onTenderPressed }: { tender: DownloadedTender; onPressed: (tender: DownloadedTender) => void }) {
         const icon = downloadedTenderTypeIcon(item.IhaleTuru);
         return (
           <Pressable style={styles.row} onPress={() => onTenderPressed(item)} accessibilityRole="button">
@@ -64,13 +60,9 @@ export function DownloadedTenderCard({ tenders, onTenderPressed, onScrollPositio
             </View>
           </Pressable>
         );
-      }}
-    />
-  );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
   first: { width: 140, marginRight: 8, alignItems: 'center' },
   rest: { flex: 1 },

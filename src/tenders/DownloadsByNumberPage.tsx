@@ -1,37 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
-import { useScreenContext } from '../navigation/ScreenContext';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { DEFAULT_DOWNLOADERS_PAGE_SIZE, fetchDocumentDownloaders } from './DocumentDownloadersService';
-import type { DownloadedTenderPage } from './DownloadedTender';
 import { DownloadedTenderCard } from './DownloadedTenderCard';
-import { QUERY_RESULT_TITLE, QueryResultPanel } from './QueryResultPanel';
+import { QUERY_RESULT_TITLE, QueryResultPanel } from '../common/widgets/QueryResultPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.downloadsByNumber>;
 
 /** The tenders with downloads of one İKN: one page of at most 100, no paging. */
 export function DownloadsByNumberPage({ route }: Props) {
   const { year, number } = route.params;
-  const context = useScreenContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [reply, setReply] = useState<DownloadedTenderPage | undefined>(undefined);
-  // startDownloadersByNumber
-  useEffect(() => {
-    void fetchDocumentDownloaders({ context, popOnError: true }, 1, DEFAULT_DOWNLOADERS_PAGE_SIZE, year, number).then((page) => {
-      if (context.isMounted()) setReply(page);
-    });
-  }, [context, year, number]);
+  const reply = useScreenRequest((options) => fetchDocumentDownloaders(options, 1, DEFAULT_DOWNLOADERS_PAGE_SIZE, year, number), { closeOnFailure: true, key: [year, number] }).data;
   const body = () => {
     if (reply?.Sonuc?.Sonuc === true) {
       return <DownloadedTenderCard tenders={reply.dokumanIndirenlerModels} onTenderPressed={(item) => navigation.push(SCREENS.potentialBidders, { recordId: item.Id ?? '' })} />;
     }
-    if (reply) return <QueryResultPanel message={reply.Sonuc?.Mesaj ?? ''} />;
+    if (reply) return <QueryResultPanel message={reply.Sonuc?.Mesaj} isCentred />;
     return <ActivityIndicator style={styles.centre} testID="progress" />;
   };
   return (

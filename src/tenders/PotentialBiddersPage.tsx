@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type RootStackParamList } from '../navigation/routes';
-import { useScreenContext } from '../navigation/ScreenContext';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { fetchDocumentDownloaderDetails } from './DocumentDownloadersService';
-import type { PotentialBidderPage } from './PotentialBidder';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.potentialBidders>;
 
@@ -17,14 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.potential
  * looked at: a false one shows its count and its list. */
 export function PotentialBiddersPage({ route, navigation }: Props) {
   const { recordId } = route.params;
-  const context = useScreenContext();
-  const [reply, setReply] = useState<PotentialBidderPage | undefined>(undefined);
-  // startPotentialBiddersLoad
-  useEffect(() => {
-    void fetchDocumentDownloaderDetails(context, recordId).then((page) => {
-      if (context.isMounted()) setReply(page);
-    });
-  }, [context, recordId]);
+  const reply = useScreenRequest(({ context, signal }) => fetchDocumentDownloaderDetails(context, recordId, signal), { key: [recordId] }).data;
   return (
     <ScreenScaffold title="İstekli Olabilecekler">
       <SafeAreaView edges={['left', 'right', 'top']} style={styles.fill}>

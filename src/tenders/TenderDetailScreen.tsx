@@ -10,7 +10,7 @@ import { AppIcon, regular } from '../common/AppIcon';
 import { useHeldRecord } from '../common/recordShelf';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { documentRoute } from './documentRoute';
-import type { TenderDetail } from './TenderDetail';
+import { detailRowText, TENDER_DETAIL_ROWS } from './tenderDetailRows';
 import { FLOATING_BUTTON_EDGE, FLOATING_BUTTON_GAP, FLOATING_BUTTON_SIZE } from '../common/widgets/ExpandingActionMenu';
 import { TenderDocumentMenu } from './TenderDocumentMenu';
 import { useIsPortrait } from '../common/useIsPortrait';
@@ -18,25 +18,6 @@ import { openTenderDetails } from './tenderNotices';
 import { useTenderDetail } from './useTenderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.tenderDetail>;
-
-/** The thirteen values the detail lists, label and key. */
-export const DETAIL_ROWS: readonly (readonly [string, keyof TenderDetail])[] = [
-  ['İhale Kayıt Numarası', 'IKN'],
-  ['İhale Adı', 'IhaleAdi'],
-  ['İhale Durumu', 'IhaleDurumu'],
-  ['İhaleyi Yapan İdare Adı', 'IdareAdi'],
-  ['İdare İli', 'IdareIlAdi'],
-  ['Bağlı Olduğu İdare', 'BagliOlduguIdare'],
-  ['Bağlı Olduğu En Üst İdare', 'BagliOlduguEnUstIdare'],
-  ['İhale Kapsamı - Türü - Usulü', 'IhaleKapsamTurUsul'],
-  ['Onay Tarihi', 'OnayTarihi'],
-  ['İlanın Şekli', 'IlanSekli'],
-  ['İşin Yapılacağı Yer', 'IsinYeri'],
-  ['İhale Yeri', 'IhaleYer'],
-  ['İhale Tarihi', 'IhaleTarihi'],
-];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const LAST_ROW_GAP = 30;
 
@@ -62,10 +43,10 @@ export function TenderDetailScreen({ route }: Props) {
       ) : (
         <View style={styles.page}>
           <ScrollView contentContainerStyle={{ paddingBottom: roomUnderRows(hasMenu, insets.bottom) }} testID="tender-detail-rows">
-            {DETAIL_ROWS.map(([label, key], index) => (
+            {TENDER_DETAIL_ROWS.map(({ label, key }, index) => (
               <Fragment key={key}>
                 {index > 0 ? <Divider /> : null}
-                <List.Item title={label} description={textOf(parts.detail[key])} descriptionNumberOfLines={0} titleNumberOfLines={0} />
+                <List.Item title={label} description={detailRowText(parts.detail, key)} descriptionNumberOfLines={0} titleNumberOfLines={0} />
               </Fragment>
             ))}
           </ScrollView>

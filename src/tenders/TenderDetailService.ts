@@ -19,10 +19,12 @@ export class TenderDetailService {
   constructor(
     readonly ikn: string,
     readonly context: ScreenContext,
+    /** Aborts the requests (their screen went). */
+    readonly signal?: AbortSignal,
   ) {}
 
   private get<T>(path: string, read: (json: unknown) => T): Promise<T | undefined> {
-    return jsonOperation({ context: this.context, popOnError: true }, (client) => client.get(openServiceUrl(path)), read);
+    return jsonOperation({ context: this.context, popOnError: true, signal: this.signal }, (client) => client.get(openServiceUrl(path)), read);
   }
 
   fetchTenderDetail(): Promise<TenderDetail | undefined> {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { rootState } from '../common/appState';
 
@@ -9,7 +9,7 @@ import { useScreenContext } from '../navigation/ScreenContext';
 import { AppBarTabs } from '../common/AppBarTabs';
 import { useRatePrompt } from '../common/ratePrompt/useRatePrompt';
 import { ScreenScaffold } from '../common/ScreenScaffold';
-import { TenderNumberForm } from '../common/widgets/TenderNumberForm';
+import { NumberForm, tenderNumberRules } from '../common/widgets/TenderNumberForm';
 import { TenderFilterForm } from './TenderFilterForm';
 import { buildNumberSearchCriteria } from './TenderSearchCriteria';
 
@@ -29,11 +29,6 @@ export function TenderSearchHomeScreen({ appBarActions }: Props) {
   useRatePrompt(context);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [tab, setTab] = useState(0);
-  // What the number form last reported; searching reads it, nothing redraws for it.
-  const searchTender = useRef<{ year?: string; number?: string }>({});
-
-  const openNumberSearchResults = () =>
-    navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(searchTender.current.year, searchTender.current.number) });
 
   return (
     <ScreenScaffold
@@ -48,12 +43,9 @@ export function TenderSearchHomeScreen({ appBarActions }: Props) {
       {tab === 0 ? (
         <TenderFilterForm />
       ) : (
-        <TenderNumberForm
-          allowSeparators={false}
-          onChanged={(year, number) => {
-            searchTender.current = { year, number };
-          }}
-          onSearch={openNumberSearchResults}
+        <NumberForm
+          {...tenderNumberRules(false)}
+          onSearch={({ year, number }) => navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(year, number) })}
         />
       )}
     </ScreenScaffold>

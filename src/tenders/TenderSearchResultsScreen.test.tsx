@@ -19,7 +19,8 @@ const keywordSearch = (icerik: string): TenderSearchCriteria => ({ ...buildNumbe
 async function openResults(criteria?: TenderSearchCriteria) {
   await renderApp();
   await act(async () => (criteria ? pushRoute(ROUTES.tenderResults, { criteria }) : pushRoute(ROUTES.tenderResults)));
-  await screen.findByText(/^Arama Sonucu \d/);
+  // Decoding a list of thousands of rows takes longer than a wait's default second on a busy machine.
+  await screen.findByText(/^Arama Sonucu \d/, {}, { timeout: 5000 });
 }
 
 const searchRequests = () => kit.fake.requests().filter((request) => request.path.endsWith('/IhaleArama'));

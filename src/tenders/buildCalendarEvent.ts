@@ -3,6 +3,7 @@ import { parse } from 'date-fns/parse';
 
 import type { CalendarEvent } from '../platform/calendar/types';
 import type { TenderDetail } from './TenderDetail';
+import { detailRowText, TENDER_DETAIL_ROWS } from './tenderDetailRows';
 
 const ONE_DAY_SECONDS = 86_400;
 
@@ -11,21 +12,11 @@ const ONE_DAY_SECONDS = 86_400;
 export function buildCalendarEvent(detail: TenderDetail): CalendarEvent | undefined {
   const when = parse(detail.IhaleTarihi ?? '', 'dd.MM.yyyy HH:mm', new Date());
   if (!isValid(when)) return undefined;
-  const line = (label: string, value: string | undefined) => `${label}: ${value ?? ''}`;
   return {
     title: `${detail.IKN ?? ''} İKN'li ${detail.IhaleAdi ?? ''}`,
-    description: [
-      line('İhale Durumu', detail.IhaleDurumu),
-      line('İhaleyi Yapan İdare Adı', detail.IdareAdi),
-      line('İdare İli', detail.IdareIlAdi),
-      line('Bağlı Olduğu İdare', detail.BagliOlduguIdare),
-      line('Bağlı Olduğu En Üst İdare', detail.BagliOlduguEnUstIdare),
-      line('İhale Kapsamı - Türü - Usulü', detail.IhaleKapsamTurUsul),
-      line('Onay Tarihi', detail.OnayTarihi),
-      line('İlanın Şekli', detail.IlanSekli),
-      line('İşin Yapılacağı Yer', detail.IsinYeri),
-      line('İhale Yeri', detail.IhaleYer),
-    ].join('\n'),
+    description: TENDER_DETAIL_ROWS.filter((row) => row.isInCalendar)
+      .map(({ label, key }) => `${label}: ${detailRowText(detail, key)}`)
+      .join('\n'),
     location: detail.IhaleYer ?? '',
     start: when,
     end: when,

@@ -69,7 +69,7 @@ export async function downloadTechnicalSpec({ url, DosyaId, fileNameTail, contex
  * web site and nothing is requested. */
 export async function openTechnicalSpec(ikn: string, file: TechnicalSpecFile, context: ScreenContext): Promise<void> {
   if (!isTechnicalSpecDownloadable(file)) {
-    void showInfoDialog(context, LARGE_SPEC_TITLE, largeSpecMessage());
+    void showInfoDialog(LARGE_SPEC_TITLE, largeSpecMessage());
     return;
   }
   const id = file.DosyaId ?? 0;

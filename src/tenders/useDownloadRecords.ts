@@ -1,14 +1,14 @@
-import { useRequestOnce } from '../common/useRequestOnce';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import type { DownloadRecordDetail } from './DownloadRecordDetail';
 import { fetchDocumentDownloadDetail, fetchOpenTenders } from './DownloadRecordService';
 import type { OpenTenderList } from './OpenTender';
 
-/** The open tenders tab's one request (`startOpenTendersLoad`). */
+/** The open tenders tab's one request. */
 export function useOpenTenders(): OpenTenderList | undefined {
-  return useRequestOnce((context) => fetchOpenTenders(context));
+  return useScreenRequest(({ context, signal }) => fetchOpenTenders(context, signal)).data;
 }
 
-/** The record page's one request (`startDownloadRecordLoad`). */
+/** The record page's one request; its failure closes the page. */
 export function useDownloadRecord(year: string, number: string): DownloadRecordDetail | undefined {
-  return useRequestOnce((context) => fetchDocumentDownloadDetail(year, number, context));
+  return useScreenRequest(({ context, signal }) => fetchDocumentDownloadDetail(year, number, context, signal), { key: [year, number] }).data;
 }

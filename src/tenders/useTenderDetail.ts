@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { useScreenContext } from '../navigation/ScreenContext';
+import { useScreenRequest } from '../common/fetching/useScreenRequest';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { platform } from '../platform';
 import { buildCalendarEvent } from './buildCalendarEvent';
@@ -19,21 +19,14 @@ type TenderDetailState = {
 
 /** Loads a tender once, when its screen opens. Without an İKN there is nothing to load. */
 export function useTenderDetail(ikn: string | undefined): TenderDetailState {
-  const context = useScreenContext();
-  const [parts, setParts] = useState<TenderDetailParts>();
-  useEffect(() => {
-    if (ikn === undefined) return;
-    void loadTenderDetail(new TenderDetailService(ikn, context)).then((loaded) => {
-      if (loaded !== undefined && context.isMounted()) setParts(loaded);
-    });
-    // One load per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Each of the five requests closes the screen when it fails.
+  const request = useScreenRequest(({ context: requestContext, signal }) => loadTenderDetail(new TenderDetailService(ikn ?? '', requestContext, signal)), { enabled: ikn !== undefined });
+  const parts = request.data;
   const documentEntries = useMemo(() => (parts ? collectAvailableDocuments(parts) : []), [parts]);
   const addTenderToCalendar = () => {
     if (!parts) return;
     const event = buildCalendarEvent(parts.detail);
-    if (event === undefined) showWarningDialog(context, CALENDAR_DATE_UNREADABLE);
+    if (event === undefined) showWarningDialog(CALENDAR_DATE_UNREADABLE);
     else void platform().calendar.addEvent(event);
   };
   return { parts, documentEntries, addTenderToCalendar };

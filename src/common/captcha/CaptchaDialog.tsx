@@ -92,7 +92,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
     if (!context.isMounted()) return;
     setFieldText('');
     if (!reply) return;
-    if (reply.Mesaj) showResultSnackBar(context, { message: reply.Mesaj });
+    if (reply.Mesaj) showResultSnackBar({ message: reply.Mesaj });
     if (reply.Sonuc === true) {
       close();
       if (request.popOnError) closeScreenOf(request.context);

@@ -1,5 +1,4 @@
 import { openDialog } from '../../navigation/navigation';
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard, AlertText } from './AlertCard';
 
 type Props = { message: string; onClose: () => void };
@@ -15,10 +14,10 @@ export function ErrorMessageDialog({ message, onClose }: Props) {
 
 export const WarningDialog = ErrorMessageDialog;
 
-export function showErrorMessageDialog(_context: ScreenContext, message: string): void {
+export function showErrorMessageDialog(message: string): void {
   void openDialog({ label: { title: 'Uyarı Mesajı', message }, isDismissible: true, render: (close) => <ErrorMessageDialog message={message} onClose={close} /> });
 }
 
-export function showWarningDialog(_context: ScreenContext, message: string): void {
+export function showWarningDialog(message: string): void {
   void openDialog({ label: { title: 'Uyarı Mesajı', message }, isDismissible: true, render: (close) => <WarningDialog message={message} onClose={close} /> });
 }

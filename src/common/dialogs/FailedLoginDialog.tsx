@@ -1,6 +1,5 @@
 import { openDialog, replaceStack } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard, AlertText } from './AlertCard';
 
 export function FailedLoginDialog() {
@@ -12,6 +11,6 @@ export function FailedLoginDialog() {
   );
 }
 
-export function showFailedLoginDialog(_context: ScreenContext): void {
+export function showFailedLoginDialog(): void {
   void openDialog({ label: { title: 'Başarısız Giriş', message: 'Geçersiz kullanıcı adı ve/veya şifre girdiniz.' }, isDismissible: false, render: () => <FailedLoginDialog /> });
 }

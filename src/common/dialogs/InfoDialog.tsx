@@ -1,5 +1,4 @@
 import { closeTopRoute, openDialog } from '../../navigation/navigation';
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard, AlertText } from './AlertCard';
 
 type Props = { title: string; message: string };
@@ -15,6 +14,6 @@ export function InfoDialog({ title, message }: Props) {
 }
 
 /** Settles when the dialog closes. */
-export function showInfoDialog(_context: ScreenContext, title: string, message: string): Promise<void> {
+export function showInfoDialog(title: string, message: string): Promise<void> {
   return openDialog({ label: { title, message }, isDismissible: true, render: () => <InfoDialog title={title} message={message} /> });
 }

@@ -13,6 +13,8 @@ export const screenQueryClient = new QueryClient({
       staleTime: Infinity,
       gcTime: 0,
       networkMode: 'always',
+      // Every answer replaces the last whole: comparing a long list row by row would only cost time.
+      structuralSharing: false,
     },
   },
 });

@@ -21,5 +21,5 @@ export function openFileResultTexts(kind: OpenFileResultKind, extension: string)
 /** Tells the user why a saved file did not open; shows nothing when it did. Returns at once. */
 export function showOpenFileResult(outcome: OpenFileOutcome): void {
   const texts = openFileResultTexts(outcome.result.kind, outcome.extension);
-  if (texts) void showInfoDialog(outcome.context, texts.title, texts.message);
+  if (texts) void showInfoDialog(texts.title, texts.message);
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ROUTES } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
-import { PagedList } from './PagedList';
+import { PagedList, SIZE_SETTLE_MS } from './PagedList';
 import type { PageSource } from './pageSource';
 import { usePagedRequest } from './usePagedRequest';
 
@@ -20,7 +20,11 @@ function pageDesk() {
     });
   // The query tells the list of its answer in a later task: wait until its rows are drawn.
   const answer = async (page: number, reply: Page | undefined) => {
-    await act(async () => answers.get(page)?.(reply));
+    await act(async () => {
+      answers.get(page)?.(reply);
+      // The query tells the list on a timer of its own.
+      await jest.advanceTimersByTimeAsync(0);
+    });
     const last = reply?.rows.at(-1);
     if (last !== undefined) await waitFor(() => expect(screen.getByText(last)).toBeTruthy());
   };
@@ -43,6 +47,8 @@ async function layOut(height: number) {
   const list = screen.getByTestId('list');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   await fireEvent(list, 'contentSizeChange', 400, height);
+  // The short-list check waits for the size reports to settle.
+  await act(() => jest.advanceTimersByTimeAsync(SIZE_SETTLE_MS + 10));
 }
 
 async function scrollToEnd(contentHeight: number) {
@@ -52,6 +58,9 @@ async function scrollToEnd(contentHeight: number) {
 }
 
 describe('PagedList', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('asks for the next page while its rows end above the bottom, once per page, until the total is reached', async () => {
     const desk = pageDesk();
     await renderList({ fetchPage: desk.fetchPage, rowsOf: (page) => page.rows, totalOf: (page) => page.total, pageSize: 10 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type
 import type { PagedRequest } from './usePagedRequest';
 import { isAtMaxScrollExtent, scrollPositionOf } from './scrollPosition';
 
-type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onEndReached'> & {
+type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onScrollEndDrag' | 'onMomentumScrollEnd' | 'onEndReached'> & {
   paging: Pick<PagedRequest<unknown, Row>, 'rows' | 'isLoading' | 'loadNextPageIfDue'>;
   /** Drawn under the rows while a page loads; a spinner when not given. */
   loadingRow?: ReactElement | null;
@@ -22,10 +22,17 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
   // from an earlier render.
   const drawn = useRef({ rowCount: paging.rows.length, isLoading: paging.isLoading });
   const measured = useRef<{ rowCount: number; isLoading: boolean } | undefined>(undefined);
+  // Size reports can also arrive late (the empty list's after the first page has drawn): the check
+  // waits until the reports have settled, so only the latest sizes count.
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingCheck.current), []);
   const askIfShort = () => {
-    const now = drawn.current;
-    if (measured.current === undefined || measured.current.isLoading || measured.current.rowCount !== now.rowCount) return;
-    if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
+    clearTimeout(pendingCheck.current);
+    pendingCheck.current = setTimeout(() => {
+      const now = drawn.current;
+      if (measured.current === undefined || measured.current.isLoading || measured.current.rowCount !== now.rowCount) return;
+      if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
+    }, SIZE_SETTLE_MS);
   };
   // A page that came in, or one that stopped loading, may leave the rows still short of the bottom.
   const { isLoading } = paging;
@@ -43,6 +50,9 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
       {...listProps}
       data={paging.rows}
       onScroll={onScroll}
+      // Where the last scroll notification can come before the list stops, its stop counts too.
+      onScrollEndDrag={onScroll}
+      onMomentumScrollEnd={onScroll}
       scrollEventThrottle={16}
       onLayout={(event: LayoutChangeEvent) => {
         listHeight.current = event.nativeEvent.layout.height;
@@ -64,6 +74,9 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
     />
   );
 }
+
+/** How long the list's size reports must rest before a short list asks for more. */
+export const SIZE_SETTLE_MS = 100;
 
 function Spinner() {
   return (

@@ -20,7 +20,7 @@ export async function submitRating(prompt: RatePrompt, context: ScreenContext, s
     await prompt.fire('rated');
   } else if (stars > 0) {
     await prompt.fire('rated');
-    showResultSnackBar(context, { message: RATING_THANKS_MESSAGE });
+    showResultSnackBar({ message: RATING_THANKS_MESSAGE });
   }
 }
 

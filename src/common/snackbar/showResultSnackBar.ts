@@ -1,4 +1,3 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { appSnackbarQueue } from './snackbarQueue';
 
 export type SnackbarContent = { message: string } | { recordCount: number };
@@ -11,6 +10,6 @@ export function snackbarText(content: SnackbarContent): string {
 }
 
 /** Shows the floating result snackbar after the next frame, so a screen may call it while it draws. */
-export function showResultSnackBar(_context: ScreenContext, content: SnackbarContent, queue = appSnackbarQueue): void {
+export function showResultSnackBar(content: SnackbarContent, queue = appSnackbarQueue): void {
   requestAnimationFrame(() => queue.enqueue(snackbarText(content)));
 }

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../navigation/navigation';
 import { allowOnly, limitLength } from './inputFilters';
 import { twoDigitYear, yearChoices } from './tenderYears';
-import { NumberForm, TenderNumberForm } from './TenderNumberForm';
+import { NumberForm, tenderNumberRules } from './TenderNumberForm';
 
 const dialogs: DialogSpec['label'][] = [];
 let stopListening: () => void;
@@ -19,22 +19,28 @@ afterEach(() => {
 });
 
 async function renderForm(allowSeparators = false) {
-  const onChanged = jest.fn();
   const onSearch = jest.fn();
   await render(
     <PaperProvider>
-      <TenderNumberForm onChanged={onChanged} onSearch={onSearch} allowSeparators={allowSeparators} />
+      <NumberForm {...tenderNumberRules(allowSeparators)} onSearch={onSearch} />
     </PaperProvider>,
   );
-  return { onChanged, onSearch, lastChange: () => onChanged.mock.calls.at(-1) };
+  /** What "Ara" reports now. */
+  const searched = async () => {
+    await fireEvent.press(screen.getByText('Ara'));
+    return onSearch.mock.calls.at(-1)?.[0] as unknown;
+  };
+  return { onSearch, searched };
 }
 
 const thisYear = String(new Date().getFullYear());
 
-describe('TenderNumberForm', () => {
-  it('tells its user the current year and no number at first', async () => {
-    const { lastChange } = await renderForm();
-    expect(lastChange()).toEqual([thisYear, undefined]);
+describe('the tender number form', () => {
+  it('starts at the current year with no number', async () => {
+    const { searched } = await renderForm();
+    expect(await searched()).toBeUndefined();
+    await fireEvent.changeText(screen.getByTestId('tender-number'), '7');
+    expect(await searched()).toEqual({ year: thisYear, number: '7' });
   });
 
   it.each([
@@ -42,10 +48,10 @@ describe('TenderNumberForm', () => {
     [false, '2025/1234567890', '2025123'],
     [true, '2025-12.3/4', '2025-12.34'],
   ])('with separators %s keeps "%s" as "%s"', async (allowSeparators, typed, kept) => {
-    const { lastChange } = await renderForm(allowSeparators);
+    const { searched } = await renderForm(allowSeparators);
     await fireEvent.changeText(screen.getByTestId('tender-number'), typed);
     expect(screen.getByTestId('tender-number').props.value).toBe(kept);
-    expect(lastChange()).toEqual([thisYear, kept]);
+    expect(await searched()).toEqual({ year: thisYear, number: kept });
   });
 
   it('keeps the shown text when an edit is refused', async () => {
@@ -77,15 +83,15 @@ describe('TenderNumberForm', () => {
 
   it('offers the years down to 2003, closes the keyboard and takes the chosen year', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { lastChange } = await renderForm();
+    const { searched } = await renderForm();
     await fireEvent.changeText(screen.getByTestId('tender-number'), '55');
     await fireEvent.press(screen.getByTestId('tender-year'));
     expect(dismiss).toHaveBeenCalled();
     expect(await screen.findByText('2003')).toBeTruthy();
     expect(screen.queryByText('2002')).toBeNull();
     await fireEvent.press(screen.getByText('2019'));
-    expect(lastChange()).toEqual(['2019', '55']);
     await waitFor(() => expect(screen.queryByText('2003')).toBeNull());
+    expect(await searched()).toEqual({ year: '2019', number: '55' });
   });
 });
 

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../navigation/ScreenContext';
 import { AppIcon, material } from '../AppIcon';
 import { showWarningDialog } from '../dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from './dismissKeyboard';
@@ -32,21 +31,14 @@ type NumberFormProps = {
   /** The number field's rules (see inputFilters.ts). */
   inputFilters: readonly InputFilter[];
   keyboardType?: 'number-pad' | typeof SEPARATOR_KEYBOARD;
-  /** For the screens that still keep the texts themselves: hears of them after every render. */
-  onChanged?: (yearText: string, numberText: string | undefined) => void;
 };
 
 type NumberFormState = { year: string; number?: string };
 
 /** A number entry: a year drop-down, a number field and "Ara", which reports the two or warns when
  * no number was typed. The tender registration number (İKN) form is one of its uses. */
-export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EMPTY_TENDER_NUMBER_WARNING, years, inputFilters, keyboardType = 'number-pad', onChanged }: NumberFormProps) {
-  const context = useScreenContext();
+export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EMPTY_TENDER_NUMBER_WARNING, years, inputFilters, keyboardType = 'number-pad' }: NumberFormProps) {
   const [state, setState] = useState<NumberFormState>(() => initCurrentYear({ year: '' }));
-
-  useEffect(() => {
-    onChanged?.(state.year, state.number);
-  });
 
   const onNumberTyped = (text: string) => {
     // A new object even when the filters refuse the edit: the field then redraws with the kept text.
@@ -55,7 +47,7 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
 
   const submitTenderNumber = () => {
     if (state.number !== undefined && state.number !== '') onSearch({ year: state.year, number: state.number });
-    else showWarningDialog(context, warning);
+    else showWarningDialog(warning);
   };
 
   return (
@@ -91,26 +83,11 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
   );
 }
 
-type TenderNumberFormProps = {
-  /** Called after every render with the year text and the number text (none until typed). */
-  onChanged: (yearText: string, numberText: string | undefined) => void;
-  /** Called by "Ara" when a number was typed. */
-  onSearch: (entry: NumberEntry) => void;
-  /** "[0-9.-]" up to 10 characters when true, "[0-9]" up to 7 when false. */
-  allowSeparators: boolean;
-};
-
-/** The tender registration number (İKN) form of the screens written before `NumberForm`: it
- * still reports every change through `onChanged`. New screens use `NumberForm` and its `onSearch`. */
-export function TenderNumberForm({ onChanged, onSearch, allowSeparators }: TenderNumberFormProps) {
-  return (
-    <NumberForm
-      inputFilters={tenderNumberInputFilters(allowSeparators)}
-      keyboardType={tenderNumberKeyboard(allowSeparators)}
-      onSearch={onSearch}
-      onChanged={onChanged}
-    />
-  );
+/** The number field's rules of the tender registration number (İKN) form: "[0-9.-]" up to 10
+ * characters with a keyboard that has them when `allowSeparators`, else "[0-9]" up to 7:
+ * `<NumberForm {...tenderNumberRules(false)} onSearch={…} />`. */
+export function tenderNumberRules(allowSeparators: boolean): Pick<NumberFormProps, 'inputFilters' | 'keyboardType'> {
+  return { inputFilters: tenderNumberInputFilters(allowSeparators), keyboardType: allowSeparators ? SEPARATOR_KEYBOARD : 'number-pad' };
 }
 
 // Digits with a sign and a decimal point: iOS has its own keyboard for that.

@@ -11,7 +11,6 @@ import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { showResultSnackBar } from '../../common/snackbar/showResultSnackBar';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES, type RootStackParamList } from '../../navigation/routes';
-import { useScreenContext } from '../../navigation/ScreenContext';
 import type { BannedBidder } from './BannedBidder';
 import { newBannedBidderListId, shownBannedBidders } from './bannedBidderHandOver';
 import './bannedBidderRouteParams';
@@ -46,7 +45,6 @@ function BanRow({ ban, onPress }: { ban: BannedBidder; onPress: () => void }) {
 export function BannedBidderResultsScreen({ route }: Props) {
   const criteria = route.params ?? {};
   const missingCriteria = bannedBidderCriteriaWarning(criteria);
-  const context = useScreenContext();
   const request = useScreenRequest((options) => searchBannedBidders(options, criteria), { closeOnFailure: true, enabled: missingCriteria === undefined });
   const bans = request.status === 'loaded' ? request.data.YasakliBilgisi : undefined;
 
@@ -56,8 +54,8 @@ export function BannedBidderResultsScreen({ route }: Props) {
 
   const banCount = bans?.length;
   useEffect(() => {
-    if (banCount !== undefined && isBannedBidderRecordLimitReached(banCount)) showResultSnackBar(context, { recordCount: banCount });
-  }, [banCount, context]);
+    if (banCount !== undefined && isBannedBidderRecordLimitReached(banCount)) showResultSnackBar({ recordCount: banCount });
+  }, [banCount]);
 
   let body;
   if (missingCriteria !== undefined) body = <InfoDialog title={BANNED_BIDDER_NO_RESULT_TITLE} message={missingCriteria} />;

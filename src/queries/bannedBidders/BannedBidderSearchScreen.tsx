@@ -9,7 +9,6 @@ import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
 import { searchButtonTextStyle } from '../../common/widgets/searchButtonTextStyle';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
-import { useScreenContext } from '../../navigation/ScreenContext';
 import './bannedBidderRouteParams';
 import { BANNED_BIDDER_FIELDS, bannedBidderCriteriaWarning, editBannedBidderCriterion, type BannedBidderCriteria } from './bannedBidderSearchRules';
 
@@ -21,11 +20,10 @@ const FIELD_ICONS: ReadonlyMap<keyof BannedBidderCriteria, IconRef> = new Map([
 
 /** "Yasaklı Sorgulama": a name, an identity number or a tax number; "Ara" opens the bans found. */
 export function BannedBidderSearchScreen() {
-  const context = useScreenContext();
   const [criteria, setCriteria] = useState<BannedBidderCriteria>({});
   const onSearchPressed = () => {
     const warning = bannedBidderCriteriaWarning(criteria);
-    if (warning !== undefined) showWarningDialog(context, warning);
+    if (warning !== undefined) showWarningDialog(warning);
     else pushRoute(ROUTES.bannedBidderResults, criteria);
   };
   return (

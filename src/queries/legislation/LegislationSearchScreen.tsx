@@ -10,16 +10,14 @@ import { applyInputFilters } from '../../common/widgets/inputFilters';
 import { searchButtonTextStyle } from '../../common/widgets/searchButtonTextStyle';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
-import { useScreenContext } from '../../navigation/ScreenContext';
 import { LEGISLATION_KEYWORD_FILTERS, legislationKeywordWarning } from './legislationKeyword';
 
 /** "Mevzuat Arama": a keyword, and "Ara" opens its hits. */
 export function LegislationSearchScreen() {
-  const context = useScreenContext();
   const [keyword, setKeyword] = useState<string | undefined>(undefined);
   const onSearchPressed = () => {
     const warning = legislationKeywordWarning(keyword);
-    if (warning !== undefined) showWarningDialog(context, warning);
+    if (warning !== undefined) showWarningDialog(warning);
     else pushRoute(ROUTES.legislationResults, { keyword });
   };
   return (

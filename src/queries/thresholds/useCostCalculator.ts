@@ -29,7 +29,7 @@ export function useCostCalculator(kind: CostCalculatorKind, budget: Budget | und
   const calculate = useCallback(async () => {
     const { cost } = entry;
     if (cost === 0n) {
-      showWarningDialog(context, MISSING_COST_WARNING);
+      showWarningDialog(MISSING_COST_WARNING);
       return;
     }
     // Opened by its route before any fetch (or after a failed one): the values are fetched now.
