@@ -79,9 +79,14 @@ describe('on a phone-sized screen', () => {
     assert.ok(await resultsEntry.isVisible(), 'the menu is still open');
     await resultsEntry.click();
 
-    // 25 result notices, 10 to a page, on a screen that shows fewer than 25: all three pages
-    // arrive without any scroll.
+    // 25 result notices, 10 to a page, on a screen that shows fewer than 25: the first page ends
+    // above the bottom, so the second comes without a scroll; the third once the list is scrolled
+    // to its end.
     await page.getByText('Sonuç İlanı Sayısı: 25').last().waitFor();
+    const notices = page.getByTestId('result-announcements').last();
+    await expectRequests(() => e2e.fake.requests().filter((request) => request.path.includes('/SonucIlanlari/')).length, 2);
+    await notices.hover();
+    await page.mouse.wheel(0, 5000);
     await page.getByText(/^29\.05\.2025/).waitFor({ state: 'attached', timeout: 10_000 });
     const pages = e2e.fake.requests().filter((request) => request.path.includes('/SonucIlanlari/'));
     assert.equal(pages.length, 3);
@@ -137,3 +142,9 @@ describe('on a phone-sized screen', () => {
     assert.ok(address.x + address.width <= PHONE.width - 16, 'the address stays inside the card');
   });
 });
+
+/** Waits until `count` reaches `expected`. */
+async function expectRequests(count: () => number, expected: number): Promise<void> {
+  for (let waited = 0; count() < expected && waited < 10_000; waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.equal(count(), expected);
+}

@@ -86,7 +86,6 @@ describe('the e-notification detail', () => {
 });
 
 describe('a failed fetch of the detail', () => {
-  const connectionError = ['Bağlantı Hatası'];
   async function openDetailWaiting() {
     kit.fake.setFault('TebligatVS2', { kind: 'status', status: 500 });
     const held = kit.fake.hold('TebligatVS2');
@@ -102,13 +101,14 @@ describe('a failed fetch of the detail', () => {
     await settle(150);
   }
 
+  // A screen's request is aborted when its screen goes: its failure closes nothing and tells nobody.
   it('closes nothing when the user has left the detail for another screen', async () => {
     const held = await openDetailWaiting();
     await act(async () => navigatorKey.goBack());
     await act(async () => pushRoute(ROUTES.about));
     await answer(held);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, ROUTES.about, 'dialog']);
-    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(connectionError);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, ROUTES.about]);
+    expect(kit.dialogs).toEqual([]);
   });
 
   it('leaves a dialog the user opened after leaving the detail', async () => {
@@ -116,7 +116,7 @@ describe('a failed fetch of the detail', () => {
     await act(async () => navigatorKey.goBack());
     await act(async () => void showInfoDialog('Bilgi', 'Örnek ileti'));
     await answer(held);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog', 'dialog']);
+    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']);
     expect(screen.getByText('Örnek ileti', { includeHiddenElements: true })).toBeTruthy();
   });
 

@@ -23,22 +23,32 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
   const drawn = useRef({ rowCount: paging.rows.length, isLoading: paging.isLoading });
   const measured = useRef<{ rowCount: number; isLoading: boolean } | undefined>(undefined);
   // Size reports can also arrive late (the empty list's after the first page has drawn): the check
-  // waits until the reports have settled, so only the latest sizes count.
+  // waits until the reports have rested SIZE_SETTLE_MS, so only the latest sizes count. Renders do
+  // not put it off, only new reports.
+  const lastReportAt = useRef(0);
   const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestPaging = useRef(paging);
   useEffect(() => () => clearTimeout(pendingCheck.current), []);
+  const checkWhenSettled = () => {
+    const rest = settleTimeLeft(lastReportAt.current);
+    if (rest > 0) {
+      pendingCheck.current = setTimeout(checkWhenSettled, rest);
+      return;
+    }
+    pendingCheck.current = undefined;
+    const now = drawn.current;
+    if (measured.current === undefined || measured.current.isLoading || measured.current.rowCount !== now.rowCount) return;
+    if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) latestPaging.current.loadNextPageIfDue();
+  };
   const askIfShort = () => {
-    clearTimeout(pendingCheck.current);
-    pendingCheck.current = setTimeout(() => {
-      const now = drawn.current;
-      if (measured.current === undefined || measured.current.isLoading || measured.current.rowCount !== now.rowCount) return;
-      if (contentHeight.current !== undefined && listHeight.current > 0 && contentHeight.current < listHeight.current) paging.loadNextPageIfDue();
-    }, SIZE_SETTLE_MS);
+    if (pendingCheck.current === undefined) pendingCheck.current = setTimeout(checkWhenSettled, 0);
   };
   // A page that came in, or one that stopped loading, may leave the rows still short of the bottom.
   const { isLoading } = paging;
   const shownRowCount = paging.rows.length;
   useEffect(() => {
     drawn.current = { rowCount: shownRowCount, isLoading };
+    latestPaging.current = paging;
     if (!isLoading) askIfShort();
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -56,12 +66,14 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
       scrollEventThrottle={16}
       onLayout={(event: LayoutChangeEvent) => {
         listHeight.current = event.nativeEvent.layout.height;
+        lastReportAt.current = Date.now();
         askIfShort();
         onLayout?.(event);
       }}
       onContentSizeChange={(width, height) => {
         contentHeight.current = height;
         measured.current = { ...drawn.current };
+        lastReportAt.current = Date.now();
         askIfShort();
         onContentSizeChange?.(width, height);
       }}
@@ -77,6 +89,11 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
 
 /** How long the list's size reports must rest before a short list asks for more. */
 export const SIZE_SETTLE_MS = 100;
+
+/** What is left of the rest after the last size report, at `lastReportAt`. */
+function settleTimeLeft(lastReportAt: number): number {
+  return lastReportAt + SIZE_SETTLE_MS - Date.now();
+}
 
 function Spinner() {
   return (
