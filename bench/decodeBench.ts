@@ -11,7 +11,7 @@ import { toByteArray } from 'base64-js';
 
 import { tenderSearchReply } from '../fake-platform/fixtures/tenderRecords';
 import { decodeLatin1, decodeUtf8Fallback } from '../src/service/decodeText';
-import { parseTenderSearchResult } from '../src/tenders/TenderSummary';
+import { parseTenderSearchResult } from '../src/tenders/search/TenderSummary';
 
 function medianMs(run: () => void, rounds: number): number {
   run(); // warm-up

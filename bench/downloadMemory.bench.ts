@@ -10,7 +10,7 @@ import { fixtureUsers } from '../fake-platform/fixtures/users';
 import { appContext } from '../src/navigation/ScreenContext';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
-import { downloadDocumentsToBecomeBidder } from '../src/tenders/BidderDocumentDownloadService';
+import { downloadDocumentsToBecomeBidder } from '../src/tenders/documents/BidderDocumentDownloadService';
 import { setUpServiceTestKit, storeLogin } from '../src/testing/serviceTestKit';
 import { buildSecureRequest, secureHeaders } from '../src/service/SecureRequest';
 import { secureServiceUrl } from '../src/service/serviceBases';

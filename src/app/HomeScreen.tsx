@@ -1,5 +1,5 @@
-import { HomeNotificationBell } from '../notifications/HomeNotificationBell';
-import { TenderSearchHomeScreen } from '../tenders/TenderSearchHomeScreen';
+import { HomeNotificationBell } from '../notifications/inbox/HomeNotificationBell';
+import { TenderSearchHomeScreen } from '../tenders/search/TenderSearchHomeScreen';
 
 /** The first screen: the tender search with the notification bell in its app bar. */
 export function HomeScreen() {

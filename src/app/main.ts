@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { _firebaseMessagingBackgroundHandler, pushService } from '../notifications/PushNotificationService';
+import { _firebaseMessagingBackgroundHandler, pushService } from '../notifications/push/PushNotificationService';
 import { installPlatform, platform, type AppPlatform } from '../platform';
 import { createProductionPlatform } from '../platform/production';
 import { RootApp } from './RootApp';

@@ -105,7 +105,7 @@ type RouteParams = {
 /** The params a feature's own screens take, added by the feature itself so that this table
  * imports no feature:
  *
- *     declare module '../navigation/routes' {
+ *     declare module './routes' {
  *       interface FeatureRouteParams {
  *         [SCREENS.tenderDocuments]: { ikn: string };
  *       }

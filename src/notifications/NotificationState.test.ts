@@ -1,4 +1,4 @@
-import { applyNotificationRead } from './markOpenedNotificationRead';
+import { applyNotificationRead } from './inbox/markOpenedNotificationRead';
 import { NotificationState } from './NotificationState';
 
 function stateWith(unreadCount: number | undefined) {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import type { NotificationItem } from './NotificationItem';
+import type { NotificationItem } from './inbox/NotificationItem';
 
 /** What the app-wide state needs of an inbox row. */
 export type NotificationStateItem = { BildirimId?: string; Okundu?: boolean };

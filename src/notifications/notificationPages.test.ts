@@ -2,10 +2,10 @@ import type { NativeScrollEvent } from 'react-native';
 
 import { isNextPageDue } from '../common/paging/pageSource';
 import { isAtMaxScrollExtent, scrollPositionOf } from '../common/paging/scrollPosition';
-import type { ENotificationPage } from './ENotificationListItem';
-import type { NotificationItem } from './NotificationItem';
-import { E_NOTIFICATION_PAGES } from './useMyENotifications';
-import { NOTIFICATION_PAGES } from './useNotificationInbox';
+import type { ENotificationPage } from './eNotifications/ENotificationListItem';
+import type { NotificationItem } from './inbox/NotificationItem';
+import { E_NOTIFICATION_PAGES } from './eNotifications/useMyENotifications';
+import { NOTIFICATION_PAGES } from './inbox/useNotificationInbox';
 
 const rows = (count: number, total: number | undefined): NotificationItem[] => Array.from({ length: count }, (_, i) => ({ BildirimId: String(i), ToplamBildirimSayisi: total }));
 

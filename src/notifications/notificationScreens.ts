@@ -6,11 +6,11 @@ import type { ScreenRegistration } from '../navigation/screenRegistration';
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const notificationScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.notificationInbox, getComponent: () => require('./NotificationInboxScreen').NotificationInboxScreen },
-  { name: SCREENS.notificationDetail, getComponent: () => require('./NotificationDetailScreen').NotificationDetailScreen },
-  { name: ROUTES.eNotifications, getComponent: () => require('./ENotificationsScreen').ENotificationsScreen },
-  { name: SCREENS.eNotificationSearchResults, getComponent: () => require('./ENotificationSearchResultsScreen').ENotificationSearchResultsScreen },
-  { name: SCREENS.eNotificationDetail, getComponent: () => require('./ENotificationDetailScreen').ENotificationDetailScreen },
-  { name: ROUTES.announcements, getComponent: () => require('./AnnouncementsScreen').AnnouncementsScreen },
-  { name: SCREENS.announcementDetail, getComponent: () => require('./AnnouncementDetailScreen').AnnouncementDetailScreen },
+  { name: ROUTES.notificationInbox, getComponent: () => require('./inbox/NotificationInboxScreen').NotificationInboxScreen },
+  { name: SCREENS.notificationDetail, getComponent: () => require('./inbox/NotificationDetailScreen').NotificationDetailScreen },
+  { name: ROUTES.eNotifications, getComponent: () => require('./eNotifications/ENotificationsScreen').ENotificationsScreen },
+  { name: SCREENS.eNotificationSearchResults, getComponent: () => require('./eNotifications/ENotificationSearchResultsScreen').ENotificationSearchResultsScreen },
+  { name: SCREENS.eNotificationDetail, getComponent: () => require('./eNotifications/ENotificationDetailScreen').ENotificationDetailScreen },
+  { name: ROUTES.announcements, getComponent: () => require('./announcements/AnnouncementsScreen').AnnouncementsScreen },
+  { name: SCREENS.announcementDetail, getComponent: () => require('./announcements/AnnouncementDetailScreen').AnnouncementDetailScreen },
 ];

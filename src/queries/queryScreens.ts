@@ -8,10 +8,10 @@ import { thresholdScreens } from './thresholds/thresholdScreens';
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const queryScreens: readonly ScreenRegistration[] = [
-  { name: SCREENS.complaints, getComponent: () => require('./ComplaintsScreen').ComplaintsScreen },
-  { name: SCREENS.complaintsByTenderNumber, getComponent: () => require('./ComplaintsByTenderNumberScreen').ComplaintsByTenderNumberScreen },
-  { name: SCREENS.registeredPersonQuery, getComponent: () => require('./RegisteredPersonQueryScreen').RegisteredPersonQueryScreen },
-  { name: SCREENS.registeredPersonResult, getComponent: () => require('./RegisteredPersonResultScreen').RegisteredPersonResultScreen },
+  { name: SCREENS.complaints, getComponent: () => require('./complaints/ComplaintsScreen').ComplaintsScreen },
+  { name: SCREENS.complaintsByTenderNumber, getComponent: () => require('./complaints/ComplaintsByTenderNumberScreen').ComplaintsByTenderNumberScreen },
+  { name: SCREENS.registeredPersonQuery, getComponent: () => require('./registeredPersons/RegisteredPersonQueryScreen').RegisteredPersonQueryScreen },
+  { name: SCREENS.registeredPersonResult, getComponent: () => require('./registeredPersons/RegisteredPersonResultScreen').RegisteredPersonResultScreen },
   ...bulletinScreens,
   ...thresholdScreens,
 ];

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { appContext } from './ScreenContext';
-import { getENotificationDetail } from '../notifications/ENotificationService';
+import { getENotificationDetail } from '../notifications/eNotifications/ENotificationService';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
-import { downloadTenderDocument, tenderDocumentUrl } from '../tenders/tenderFileDownloads';
-import { TenderDetailService } from '../tenders/TenderDetailService';
+import { downloadTenderDocument, tenderDocumentUrl } from '../tenders/documents/tenderFileDownloads';
+import { TenderDetailService } from '../tenders/detail/TenderDetailService';
 import { CaptchaService } from './captcha/CaptchaService';
 import { assertNoDotSegments, isDotSegment } from './dotSegments';
 

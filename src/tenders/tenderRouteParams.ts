@@ -1,5 +1,5 @@
 import type { ROUTES, SCREENS } from '../navigation/routes';
-import type { TenderSearchCriteria } from './TenderSearchCriteria';
+import type { TenderSearchCriteria } from './search/TenderSearchCriteria';
 
 declare module '../navigation/routes' {
   interface FeatureRouteParams {

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appContext } from '../../navigation/ScreenContext';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
-import { TenderDetailService } from '../../tenders/TenderDetailService';
-import { openTechnicalSpec } from '../../tenders/tenderFileDownloads';
+import { TenderDetailService } from '../../tenders/detail/TenderDetailService';
+import { openTechnicalSpec } from '../../tenders/documents/tenderFileDownloads';
 import { useDownloading } from './useDownloading';
 
 const kit = setUpServiceTestKit();

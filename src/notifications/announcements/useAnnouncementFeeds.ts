@@ -1,0 +1,14 @@
+import { useScreenRequest } from '../../common/fetching/useScreenRequest';
+import type { RssFeed } from '../../platform/rss/types';
+import type { AnnouncementFeedList } from './AnnouncementFeed';
+import { fetchAnnouncementFeed, getAnnouncementFeeds } from './AnnouncementService';
+
+/** The feed addresses of the announcements screen. */
+export function useAnnouncementFeeds(): AnnouncementFeedList | undefined {
+  return useScreenRequest(({ context, signal }) => getAnnouncementFeeds(context, signal)).data;
+}
+
+/** One tab's feed; without a link there is nothing to ask for. */
+export function useAnnouncementFeed(link: string | undefined): RssFeed | undefined {
+  return useScreenRequest(({ context, signal }) => fetchAnnouncementFeed(context, link ?? '', signal), { enabled: link !== undefined, key: [link] }).data;
+}

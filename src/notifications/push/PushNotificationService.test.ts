@@ -1,0 +1,230 @@
+/** @jest-environment node */
+import { fixtureUsers } from '../../../fake-platform/fixtures/users';
+import { main } from '../../app/main';
+import { onNavigatorReady } from '../../navigation/navigation';
+import { rootState } from '../../app/rootState';
+import { installPlatform } from '../../platform';
+import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memory';
+import { createMemoryLocalNotifications } from '../../platform/localNotifications/memory';
+import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPushMessaging } from '../../platform/push/memory';
+import type { PushMessage } from '../../platform/push/types';
+import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { _firebaseMessagingBackgroundHandler, pushService, REREGISTRATION_DELAY_MS } from './PushNotificationService';
+
+const kit = setUpServiceTestKit();
+const { bidder } = fixtureUsers;
+
+/** A device of the given OS; iOS local notifications have no Android part. */
+function useDevice(os: 'android' | 'ios', token?: string) {
+  const push = createMemoryPushMessaging({ token });
+  const localNotifications = createMemoryLocalNotifications({ hasAndroidPart: os === 'android' });
+  const device = createMemoryPlatform({ deviceInfo: createMemoryDeviceInfo(os), push, localNotifications });
+  installPlatform(device.platform);
+  return { ...device, push, localNotifications };
+}
+
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const tick = () => later(0);
+
+const withNotification: PushMessage = { messageId: 'm-1', notification: { title: 'Zeyilname', body: 'İhale dokümanı değişti', android: {} } };
+const iosNotification: PushMessage = { messageId: 'm-2', notification: { title: 'Zeyilname', body: 'İhale dokümanı değişti' } };
+const dataOnly: PushMessage = { messageId: 'm-3', data: { BildirimId: '42' } };
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  rootState.badgeCount = 0;
+});
+
+describe('setUpPush', () => {
+  it('asks for permission, sets the presentation, makes the channel and listens', async () => {
+    const device = useDevice('android');
+    await pushService().setUpPush();
+    expect(device.push.permissionRequests).toEqual([{ alert: true, announcement: true, badge: true, carPlay: true, criticalAlert: false, provisional: false, sound: true }]);
+    expect(device.push.presentationOptions).toEqual([{ alert: true, badge: true, sound: true }]);
+    expect(device.localNotifications.channels).toEqual([
+      { id: 'high_importance_channel', name: 'Önemli Bildirimler', description: 'Önemli bildirim ayarları', importance: 'max', showBadge: true, playSound: true, enableVibration: true, enableLights: false },
+    ]);
+    expect(device.localNotifications.settings?.androidIcon).toBe('@mipmap/ic_fcm_notification');
+    expect(device.push.listenerCounts()).toEqual({ tokenRefresh: 1, opened: 1, foreground: 1 });
+  });
+
+  it('makes no channel on iOS', async () => {
+    const device = useDevice('ios');
+    await pushService().setUpPush();
+    expect(device.localNotifications.channels).toEqual([]);
+    expect(device.push.listenerCounts().foreground).toBe(1);
+  });
+
+  it('stops at a failing step and skips the later ones', async () => {
+    const device = useDevice('android');
+    device.push.getToken = async () => {
+      throw new Error('SERVICE_NOT_AVAILABLE');
+    };
+    await expect(pushService().setUpPush()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    expect(device.push.listenerCounts()).toEqual({ tokenRefresh: 0, opened: 0, foreground: 0 });
+    expect(device.localNotifications.channels).toEqual([]);
+  });
+});
+
+describe('the push token at start', () => {
+  type Login = 'none' | 'identity only' | 'logged in';
+  async function storeCredentials(device: ReturnType<typeof useDevice>, login: Login, storedToken?: string) {
+    if (login === 'logged in') await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
+    if (login === 'identity only') await device.platform.secureStorage.write('tcKimlikNo', bidder.identityNumber);
+    if (storedToken !== undefined) await (await device.platform.preferences()).setString('token', storedToken);
+  }
+
+  it.each<[string, Login, string | undefined, string | undefined, string[], string | undefined]>([
+    ['no token: nothing is stored', 'logged in', 'eski', undefined, [], 'eski'],
+    ['no user: the token is stored', 'none', undefined, 'yeni', ['save token'], 'yeni'],
+    ['an identity number without credentials: the token is stored', 'identity only', 'eski', 'yeni', ['save token'], 'yeni'],
+    ['logged in with the same token: it is stored again', 'logged in', 'ayni', 'ayni', ['save token'], 'ayni'],
+    ['logged in with a new token: it is removed and stored', 'logged in', 'eski', 'yeni', ['delete token', 'save token'], 'yeni'],
+  ])('%s', async (_case, login, storedToken, token, writes, expected) => {
+    const device = useDevice('android', token);
+    await storeCredentials(device, login, storedToken);
+    const backend = device.preferencesBackend;
+    const seen: string[] = [];
+    const save = backend.save.bind(backend);
+    const remove = backend.delete.bind(backend);
+    backend.save = async (key, value) => void (key === 'token' && seen.push('save token'), await save(key, value));
+    backend.delete = async (key) => void (key === 'token' && seen.push('delete token'), await remove(key));
+    jest.useFakeTimers();
+    await pushService().setUpPush();
+    await jest.advanceTimersByTimeAsync(REREGISTRATION_DELAY_MS);
+    expect(seen).toEqual(writes);
+    expect((await device.platform.preferences()).getString('token')).toBe(expected);
+    // The start comes before the navigator: there is nobody to register with yet.
+    expect(kit.fake.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['logged out', false, 'eski'],
+    ['logged in', true, 'yeni'],
+  ])('a refreshed token while %s', async (_case, isLoggedIn, expected) => {
+    const device = useDevice('android', 'eski');
+    if (isLoggedIn) await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
+    await (await device.platform.preferences()).setString('token', 'eski');
+    jest.useFakeTimers();
+    await pushService().setUpPush();
+    device.push.refreshToken('yeni');
+    await jest.advanceTimersByTimeAsync(REREGISTRATION_DELAY_MS);
+    expect((await device.platform.preferences()).getString('token')).toBe(expected);
+  });
+});
+
+describe('a token that changed before the navigator exists', () => {
+  const registrations = () => kit.fake.requests().filter((request) => request.path.endsWith('/CihazKaydetV2')).map((request) => JSON.parse(request.body).DeviceId as string);
+  async function startLoggedIn(device: ReturnType<typeof useDevice>) {
+    await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID, token: 'eski' });
+    await pushService().setUpPush();
+    await later(REREGISTRATION_DELAY_MS * 3);
+    return device;
+  }
+  const navigatorBuilt = async () => {
+    onNavigatorReady();
+    await later(100);
+  };
+  /** The registration travels over real HTTP, so under load it may take longer than any fixed pause. */
+  async function registrationArrived() {
+    for (let waited = 0; registrations().length === 0 && waited < 5000; waited += 20) await later(20);
+    // Room for a second, wrong registration to show before the test looks.
+    await later(50);
+  }
+
+  it('is registered once the navigator is built', async () => {
+    await startLoggedIn(useDevice('android', 'yeni'));
+    expect(registrations()).toEqual([]);
+    await navigatorBuilt();
+    await registrationArrived();
+    expect(registrations()).toEqual(['yeni']);
+  });
+
+  it('is registered once, as the newest token, after refreshes before the navigator', async () => {
+    const device = useDevice('android', 'yeni');
+    await startLoggedIn(device);
+    device.push.refreshToken('daha-yeni');
+    await later(REREGISTRATION_DELAY_MS * 3);
+    await navigatorBuilt();
+    await registrationArrived();
+    expect(registrations()).toEqual(['daha-yeni']);
+  });
+
+  it('is not registered when the user signed out before the navigator', async () => {
+    const device = useDevice('android', 'yeni');
+    await startLoggedIn(device);
+    await device.platform.secureStorage.remove('basicAuth');
+    await navigatorBuilt();
+    expect(registrations()).toEqual([]);
+  });
+});
+
+describe('messages in the foreground', () => {
+  it('on Android become one local notification in the important channel; the badge stays', async () => {
+    const device = useDevice('android');
+    await pushService().setUpPush();
+    device.push.deliverForeground(withNotification);
+    await tick();
+    expect(device.localNotifications.shown).toEqual([
+      {
+        id: expect.any(Number),
+        title: 'Zeyilname',
+        body: 'İhale dokümanı değişti',
+        android: { icon: '@mipmap/ic_fcm_notification', channelId: 'high_importance_channel', channelName: 'Önemli Bildirimler', channelDescription: 'Önemli bildirim ayarları', importance: 'default', priority: 'default' },
+      },
+    ]);
+    expect(Number.isInteger(device.localNotifications.shown[0]!.id) && Math.abs(device.localNotifications.shown[0]!.id) < 2 ** 31).toBe(true);
+    expect([rootState.badgeCount, device.badge.count]).toEqual([0, 0]);
+  });
+
+  it('on iOS raise the badge from 2 to 3 and make no local notification', async () => {
+    const device = useDevice('ios');
+    await pushService().setUpPush();
+    rootState.badgeCount = 2;
+    device.push.deliverForeground(iosNotification);
+    await tick();
+    expect([rootState.badgeCount, device.badge.count]).toEqual([3, 3]);
+    expect(device.localNotifications.shown).toEqual([]);
+  });
+
+  it('two messages make two notifications', async () => {
+    const device = useDevice('android');
+    await pushService().setUpPush();
+    device.push.deliverForeground(withNotification);
+    device.push.deliverForeground({ ...withNotification, messageId: 'm-9' });
+    await tick();
+    expect(device.localNotifications.shown).toHaveLength(2);
+  });
+
+  it.each(['android', 'ios'] as const)('a data-only message changes nothing on %s', async (os) => {
+    const device = useDevice(os);
+    await pushService().setUpPush();
+    rootState.badgeCount = 2;
+    device.push.deliverForeground(dataOnly);
+    await tick();
+    expect([device.localNotifications.shown.length, rootState.badgeCount, device.badge.count]).toEqual([0, 2, 0]);
+  });
+});
+
+describe('messages in the background', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s count %i on the badge, data-only ones too', async (os, perMessage) => {
+    const device = useDevice(os);
+    await main({ createPlatform: () => device.platform, setUpPush: async () => {}, startRootApp: () => {}, log: () => {} });
+    await device.push.deliverBackground(withNotification);
+    await device.push.deliverBackground(dataOnly);
+    expect([rootState.badgeCount, device.badge.count]).toEqual([2 * perMessage, 2 * perMessage]);
+    expect(device.localNotifications.shown).toEqual([]);
+  });
+
+  it('the handler is registered before the push set-up', async () => {
+    const device = useDevice('ios');
+    let handlerAtSetUp: unknown;
+    await main({ createPlatform: () => device.platform, setUpPush: async () => void (handlerAtSetUp = device.push.backgroundHandler), startRootApp: () => {}, log: () => {} });
+    expect(handlerAtSetUp).toBe(_firebaseMessagingBackgroundHandler);
+  });
+});

@@ -1,0 +1,28 @@
+import { readObject, readOptionalInteger, readOptionalList, readOptionalString, ReplyTypeError } from '../../service/readers';
+import { readServiceResult, type ServiceResult } from '../../service/ServiceResult';
+
+/** One downloadable tender document. */
+export type TenderDocument = { Aciklama?: string; Boyut?: number; DosyaAdi?: string; Id?: string; Tarih?: string };
+
+/** The reply of "IhaleDokumanListe": an absent "Dokumanlar" means the tender offers no list. */
+export type TenderDocumentList = { Dokumanlar?: TenderDocument[]; Sonuc: ServiceResult };
+
+export function readTenderDocument(json: unknown, index = 0): TenderDocument {
+  const o = readObject(json, `Dokumanlar[${index}]`);
+  const document: TenderDocument = {};
+  for (const key of ['Aciklama', 'DosyaAdi', 'Id', 'Tarih'] as const) {
+    const value = readOptionalString(o, key);
+    if (value !== undefined) document[key] = value;
+  }
+  const size = readOptionalInteger(o, 'Boyut');
+  if (size !== undefined) document.Boyut = size;
+  return document;
+}
+
+export function readTenderDocumentList(json: unknown): TenderDocumentList {
+  const o = readObject(json);
+  if (o.Sonuc === undefined || o.Sonuc === null) throw new ReplyTypeError('Sonuc', 'object', o.Sonuc);
+  const result = readServiceResult(readObject(o.Sonuc, 'Sonuc'));
+  const documents = readOptionalList(o, 'Dokumanlar', readTenderDocument);
+  return documents === undefined ? { Sonuc: result } : { Dokumanlar: documents, Sonuc: result };
+}

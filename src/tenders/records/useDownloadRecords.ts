@@ -1,0 +1,14 @@
+import { useScreenRequest } from '../../common/fetching/useScreenRequest';
+import type { DownloadRecordDetail } from './DownloadRecordDetail';
+import { fetchDocumentDownloadDetail, fetchOpenTenders } from './DownloadRecordService';
+import type { OpenTenderList } from './OpenTender';
+
+/** The open tenders tab's one request. */
+export function useOpenTenders(): OpenTenderList | undefined {
+  return useScreenRequest(({ context, signal }) => fetchOpenTenders(context, signal)).data;
+}
+
+/** The record page's one request; its failure closes the page. */
+export function useDownloadRecord(year: string, number: string): DownloadRecordDetail | undefined {
+  return useScreenRequest(({ context, signal }) => fetchDocumentDownloadDetail(year, number, context, signal), { key: [year, number] }).data;
+}
