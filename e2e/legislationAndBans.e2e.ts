@@ -29,9 +29,11 @@ describe('legislation search and banned-bidder query', () => {
     await page.getByText('Kurul Karar Tarihi: 12.02.2025').first().waitFor();
     assert.deepEqual(searchPages(), [1]);
 
-    // Scrolling to the end brings the seven hits of page 2.
+    // Scrolling to the end brings the seven hits of page 2. The scroll stops once page 2 is asked
+    // for, as a reader waits for the new rows: the browser preview's list can miss drawing a page
+    // that arrives while the wheel is still asking for the next one.
     const lastHit = page.getByText('İhale Mevzuatına İlişkin KHK 665');
-    for (let i = 0; i < 20 && (await lastHit.count()) === 0; i += 1) {
+    for (let i = 0; i < 20 && !searchPages().includes(2); i += 1) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
