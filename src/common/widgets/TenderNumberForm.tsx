@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, material } from '../AppIcon';
 import { showWarningDialog } from '../dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from './dismissKeyboard';
 import { initCurrentYear } from './initCurrentYear';
 import { applyInputFilters, tenderNumberInputFilters, type InputFilter } from './inputFilters';
 import { searchButtonTextStyle } from './searchButtonTextStyle';
+import { SearchTextField } from './SearchTextField';
 import type { YearChoice } from './tenderYears';
 import { YearDropdown } from './YearDropdown';
 
@@ -58,19 +58,7 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
             <View style={styles.row}>
               <YearDropdown year={state.year} choices={years} onChanged={(year) => setState((current) => ({ ...current, year }))} />
               <View style={styles.gap10} />
-              <TextInput
-                style={styles.number}
-                mode="outlined"
-                label={label}
-                value={state.number ?? ''}
-                onChangeText={onNumberTyped}
-                keyboardType={keyboardType}
-                outlineColor="black"
-                activeOutlineColor="black"
-                outlineStyle={styles.outline}
-                left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
-                testID="tender-number"
-              />
+              <SearchTextField style={styles.number} label={label} value={state.number ?? ''} onChangeText={onNumberTyped} keyboardType={keyboardType} testID="tender-number" />
             </View>
             <View style={styles.gap20} />
             <Button mode="contained" onPress={submitTenderNumber} style={styles.search} contentStyle={styles.searchContent} labelStyle={searchButtonTextStyle}>
@@ -104,7 +92,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   number: { flex: 1 },
-  outline: { borderRadius: 5, borderWidth: 1 },
   gap10: { width: 10 },
   gap20: { height: 20 },
   search: { borderRadius: 5 },

@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDownloading } from '../../common/download/useDownloading';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
-import { ScreenScaffold } from '../../common/ScreenScaffold';
 import type { ROUTES, RootStackParamList } from '../../navigation/routes';
-import { DecisionFileButton } from '../decisions/DecisionFileButton';
+import { DecisionDetailPage } from '../decisions/DecisionDetailPage';
 import { DetailSectionView } from '../decisions/DetailRowsView';
 import { appealDetailSections } from './appealDetailSections';
 import { downloadAppealBoardDecision, fetchAppealDetail, hasBoardDecisionFile } from './fetchAppealDetail';
@@ -21,25 +18,13 @@ export function AppealDetailsScreen({ route }: Props) {
   const { context, isDownloading, runDownload } = useDownloading();
   const detail = request.status === 'loaded' ? request.data : undefined;
   return (
-    <ScreenScaffold title="İtirazen Şikayet Başvuru Detayları">
-      {isDownloading || detail === undefined ? (
-        <ActivityIndicator style={styles.centre} accessibilityLabel="Yükleniyor" />
-      ) : (
-        <View style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.content} testID="appeal-detail">
-            {appealDetailSections(detail).map((section) => (
-              <DetailSectionView key={section.title} section={section} />
-            ))}
-          </ScrollView>
-          {hasBoardDecisionFile(detail) ? <DecisionFileButton onPress={() => void runDownload(() => downloadAppealBoardDecision({ context }, detail))} /> : null}
-        </View>
-      )}
-    </ScreenScaffold>
+    <DecisionDetailPage
+      title="İtirazen Şikayet Başvuru Detayları"
+      isBusy={isDownloading || detail === undefined}
+      testID="appeal-detail"
+      onDownload={detail && hasBoardDecisionFile(detail) ? () => void runDownload(() => downloadAppealBoardDecision({ context }, detail)) : undefined}
+    >
+      {detail ? appealDetailSections(detail).map((section) => <DetailSectionView key={section.title} section={section} />) : null}
+    </DecisionDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignSelf: 'center' },
-  content: { paddingBottom: 88 },
-});

@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDownloading } from '../../common/download/useDownloading';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
-import { ScreenScaffold } from '../../common/ScreenScaffold';
 import type { RootStackParamList, SCREENS } from '../../navigation/routes';
-import { DecisionFileButton } from '../decisions/DecisionFileButton';
+import { DecisionDetailPage } from '../decisions/DecisionDetailPage';
 import { DetailRowsView } from '../decisions/DetailRowsView';
 import { downloadBoardDecisionFile } from '../decisions/downloadBoardDecisionFile';
 import { boardDecisionRows, hasDecisionFile } from './boardDecisionRows';
@@ -21,28 +18,17 @@ export function BoardDecisionDetailScreen({ route }: Props) {
   const { context, isDownloading, runDownload } = useDownloading();
   const decision = request.status === 'loaded' ? request.data : undefined;
   return (
-    <ScreenScaffold title="Kurul Karar Tutanak Detayları">
-      {isDownloading || decision === undefined ? (
-        <ActivityIndicator style={styles.centre} accessibilityLabel="Yükleniyor" />
-      ) : (
-        <View style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.content} testID="board-decision-detail">
-            <DetailRowsView rows={boardDecisionRows(decision)} />
-          </ScrollView>
-          {hasDecisionFile(decision) ? (
-            <DecisionFileButton
-              onPress={() => void runDownload(async () => void (await downloadBoardDecisionFile({ context }, { decisionId: decision.KararId, fileName: decision.UniqueName })))}
-            />
-          ) : null}
-        </View>
-      )}
-    </ScreenScaffold>
+    <DecisionDetailPage
+      title="Kurul Karar Tutanak Detayları"
+      isBusy={isDownloading || decision === undefined}
+      testID="board-decision-detail"
+      onDownload={
+        decision && hasDecisionFile(decision)
+          ? () => void runDownload(async () => void (await downloadBoardDecisionFile({ context }, { decisionId: decision.KararId, fileName: decision.UniqueName })))
+          : undefined
+      }
+    >
+      {decision ? <DetailRowsView rows={boardDecisionRows(decision)} /> : null}
+    </DecisionDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignSelf: 'center' },
-  // Room below the last row, and for the floating button over it.
-  content: { paddingBottom: 88 },
-});

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { AppIcon, material } from '../../common/AppIcon';
 import { showWarningDialog } from '../../common/dialogs/ErrorMessageDialog';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
 import { applyInputFilters } from '../../common/widgets/inputFilters';
 import { searchButtonTextStyle } from '../../common/widgets/searchButtonTextStyle';
+import { SearchTextField } from '../../common/widgets/SearchTextField';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
 import { LEGISLATION_KEYWORD_FILTERS, legislationKeywordWarning } from './legislationKeyword';
@@ -24,18 +24,13 @@ export function LegislationSearchScreen() {
     <ScreenScaffold title="Mevzuat Arama" hasDrawer>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.page}>
-          <TextInput
-            mode="outlined"
+          <SearchTextField
             label="Aramak istediğiniz içeriği yazın"
             accessibilityLabel="Aramak istediğiniz içeriği yazın"
             value={keyword ?? ''}
             onChangeText={(text) => setKeyword((current) => applyInputFilters(current ?? '', text, LEGISLATION_KEYWORD_FILTERS))}
             keyboardType="default"
             numberOfLines={1}
-            outlineColor="black"
-            activeOutlineColor="black"
-            outlineStyle={styles.outline}
-            left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
             testID="legislation-keyword"
           />
           <Button mode="contained" onPress={onSearchPressed} style={styles.button} contentStyle={styles.buttonContent} labelStyle={searchButtonTextStyle}>
@@ -49,7 +44,6 @@ export function LegislationSearchScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 16 },
-  outline: { borderRadius: 5, borderWidth: 1 },
   button: { marginTop: 20, borderRadius: 5 },
   buttonContent: { height: 60 },
 });

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { SCREENS, type RootStackParamList } from '../../navigation/routes';
-import { AppIcon, material } from '../../common/AppIcon';
 import { showWarningDialog } from '../../common/dialogs/ErrorMessageDialog';
 import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
 import { allowOnly, applyInputFilters, limitLength } from '../../common/widgets/inputFilters';
 import { searchButtonTextStyle } from '../../common/widgets/searchButtonTextStyle';
+import { SearchTextField } from '../../common/widgets/SearchTextField';
 import { identityNumberWarning, isIdentityNumberComplete, type IdentityKind } from './RegisteredPerson';
 
 /** One kind's number entry and "Sorgula", which opens the result only for a number of full length. */
@@ -26,17 +26,12 @@ export function IdentityNumberForm({ kind }: { kind: IdentityKind }) {
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <TextInput
-          mode="outlined"
+        <SearchTextField
           label={kind.label}
           value={number ?? ''}
           onChangeText={(text) => setNumber((current) => applyInputFilters(current ?? '', text, filters))}
           keyboardType="number-pad"
           numberOfLines={1}
-          outlineColor="black"
-          activeOutlineColor="black"
-          outlineStyle={styles.outline}
-          left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
           testID="identity-number"
         />
         <Button mode="contained" onPress={submitIdentityNumber} style={styles.button} contentStyle={styles.buttonContent} labelStyle={searchButtonTextStyle}>
@@ -49,7 +44,6 @@ export function IdentityNumberForm({ kind }: { kind: IdentityKind }) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 16 },
-  outline: { borderRadius: 5, borderWidth: 1 },
   button: { marginTop: 20, borderRadius: 5 },
   buttonContent: { height: 60 },
 });

@@ -1,0 +1,24 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { AppIcon, material } from '../AppIcon';
+
+type Props = Omit<ComponentProps<typeof TextInput>, 'mode' | 'outlineColor' | 'activeOutlineColor' | 'outlineStyle' | 'left'>;
+
+/** The boxed search field of the number and keyword forms: black outline with rounded corners and
+ * a search icon in front. */
+export function SearchTextField(props: Props) {
+  return (
+    <TextInput
+      {...props}
+      mode="outlined"
+      outlineColor="black"
+      activeOutlineColor="black"
+      outlineStyle={styles.outline}
+      left={<TextInput.Icon icon={() => <AppIcon icon={material('search')} color="#616161" />} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ outline: { borderRadius: 5, borderWidth: 1 } });

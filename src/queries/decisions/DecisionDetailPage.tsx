@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { DecisionFileButton } from './DecisionFileButton';
+
+type Props = {
+  title: string;
+  /** While the detail loads or its file downloads, the page shows only the progress indicator. */
+  isBusy: boolean;
+  testID: string;
+  /** The decision file's download, when the detail has a file. */
+  onDownload?: () => void;
+  children: ReactNode;
+};
+
+/** The page of an appeal's or an agenda item's detail: its rows scrolling above room for the
+ * floating button that downloads the board decision file. */
+export function DecisionDetailPage({ title, isBusy, testID, onDownload, children }: Props) {
+  return (
+    <ScreenScaffold title={title}>
+      {isBusy ? (
+        <ActivityIndicator style={styles.centre} accessibilityLabel="Yükleniyor" />
+      ) : (
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content} testID={testID}>
+            {children}
+          </ScrollView>
+          {onDownload ? <DecisionFileButton onPress={onDownload} /> : null}
+        </View>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignSelf: 'center' },
+  // Room under the last row, so it scrolls clear of the floating button.
+  content: { paddingBottom: 88 },
+});
