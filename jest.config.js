@@ -6,6 +6,9 @@ module.exports = {
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setupNativeMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testTimeout: 30000,
+  // Half the cores: each worker ends the run holding several hundred MB, and as many workers as
+  // cores, all exiting at once, outlast the half second Jest gives them and are killed.
+  maxWorkers: '50%',
   // Real HTTP to the fake platform through the app's own HTTP path: axios as the devices resolve
   // it, over the fetch of jest/hostFetch.js standing in for expo's native one.
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^expo/fetch$': '<rootDir>/jest/hostFetch.js' },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { navigatorKey, replaceStack } from '../navigation/navigation';
@@ -11,8 +11,7 @@ const kit = setUpServiceTestKit();
 
 async function openLogin() {
   await renderApp();
-  replaceStack(ROUTES.login);
-  await settle();
+  await act(async () => replaceStack(ROUTES.login));
 }
 
 async function typeCredentials(identityNumber: string, password: string) {
@@ -86,7 +85,7 @@ describe('LoginScreen', () => {
     await screen.findByText('Aktif İdarelerim');
     await fireEvent.press(screen.getAllByText(shared.IdareninAdi)[0]!);
     await settle();
-    replaceStack(ROUTES.organizationSelection);
+    await act(async () => replaceStack(ROUTES.organizationSelection));
     await settle(50);
     await screen.findByText('Aktif İdarelerim');
     const chosen = screen.getAllByRole('button', { selected: true });

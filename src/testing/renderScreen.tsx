@@ -9,7 +9,7 @@ import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { appTheme } from '../common/theme/theme';
 import { DialogRouteScreen } from '../navigation/DialogRouteScreen';
 import { navigatorKey, onNavigatorReady } from '../navigation/navigation';
-import { DIALOG_ROUTE, type RootStackParamList, type RouteName } from '../navigation/routes';
+import { DIALOG_ROUTE, ROUTES, type RootStackParamList, type RouteName } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,9 +26,15 @@ function registrationOf(route: ScreenRegistration | ScreenRegistration['name']):
   return registration;
 }
 
+/** Where a closed last screen gives way to, as in the app, without the home screen's own requests. */
+function HomeStandIn() {
+  return null;
+}
+const homeStandIn: ScreenRegistration = { name: ROUTES.home, component: HomeStandIn };
+
 /** Mounts one screen (a registered route's, or a registration of the test's own) in a small
  * navigator with the dialog route, on the app's global navigator handle: dialogs, `closeTopRoute`
- * and `pushRoute` work as in the app. Install a platform first (`setUpServiceTestKit` does). */
+ * and `pushRoute` work as in the app, and a closed last screen gives way to a blank home route. Install a platform first (`setUpServiceTestKit` does). */
 export async function renderScreen<Name extends Exclude<RouteName, typeof DIALOG_ROUTE>>(
   route: Name | ScreenRegistration,
   params?: RootStackParamList[Name],
@@ -36,6 +42,7 @@ export async function renderScreen<Name extends Exclude<RouteName, typeof DIALOG
 ) {
   const main = registrationOf(route);
   const others = (options.alsoRegister ?? []).map(registrationOf).filter((other) => other.name !== main.name);
+  if (main.name !== ROUTES.home && !others.some((other) => other.name === ROUTES.home)) others.push(homeStandIn);
   const view = await render(
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>

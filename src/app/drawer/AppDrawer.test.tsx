@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
@@ -68,8 +68,7 @@ describe('AppDrawer in the app', () => {
 
   it('an entry replaces the whole stack', async () => {
     await renderApp();
-    replaceStack(ROUTES.login);
-    await settle();
+    await act(async () => replaceStack(ROUTES.login));
     await openDrawer();
     await fireEvent.press(drawer().getByText('İhale Arama'));
     await settle();

@@ -30,8 +30,7 @@ const answerField = () => screen.getByTestId('captcha-answer');
 /** The app with a calling screen above the home screen, then the captcha dialog over it. */
 async function openCaptchaOverLogin(popOnError: boolean) {
   await renderApp();
-  pushRoute(ROUTES.login);
-  await settle();
+  await act(async () => pushRoute(ROUTES.login));
   await act(() => showCaptchaDialog({ context: appContext, popOnError }));
   await screen.findByText(CAPTCHA_DIALOG_TITLE);
 }

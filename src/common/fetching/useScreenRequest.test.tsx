@@ -52,7 +52,7 @@ describe('useScreenRequest', () => {
     kit.fake.setFault('CheckClientVersion', { kind: 'status', status: 200, body: MALFORMED_JSON_BODY });
     await showVersion('9.0.0', closeOnFailure);
     await waitFor(() => expect(kit.dialogs).toHaveLength(1));
-    if (!closeOnFailure) expect(screen.getByText('failed', { includeHiddenElements: true })).toBeTruthy();
+    if (!closeOnFailure) expect(await screen.findByText('failed', { includeHiddenElements: true })).toBeTruthy();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.format }]);
     expect(kit.routeClosings).toBe(closings);
   });
