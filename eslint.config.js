@@ -6,7 +6,7 @@ const layers = require('./eslint/layers');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
-  { files: ['jest/**/*.js'], languageOptions: { globals: { jest: 'readonly', require: 'readonly' } } },
+  { files: ['jest/**/*.js'], languageOptions: { globals: { jest: 'readonly', require: 'readonly', __filename: 'readonly', afterEach: 'readonly', afterAll: 'readonly' } } },
   {
     // Device modules are reached only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
