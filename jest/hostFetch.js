@@ -28,17 +28,33 @@ async function collect(stream) {
   return Buffer.concat(chunks);
 }
 
+// Exchanges from the request until its reply has been read to its end or has failed: tests wait on
+// this count reaching zero, not on a set time.
+let exchangesInFlight = 0;
+function startExchange() {
+  exchangesInFlight++;
+  let isOver = false;
+  return () => {
+    if (isOver) return;
+    isOver = true;
+    exchangesInFlight--;
+  };
+}
+
 function fetch(url, init = {}) {
   if (init.redirect !== 'manual') return Promise.reject(new TypeError('the app fetches with redirect: "manual" only'));
   return new Promise((resolve, reject) => {
+    const endExchange = startExchange();
     const target = new URL(url);
     const client = target.protocol === 'https:' ? https : http;
     const aborted = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
     if (init.signal?.aborted) {
+      endExchange();
       reject(aborted());
       return;
     }
     const request = client.request(target, { method: init.method ?? 'GET', headers: init.headers ?? {} }, (res) => {
+      res.once('close', endExchange);
       const stream = decoded(res);
       let used = false;
       const take = () => {
@@ -62,7 +78,10 @@ function fetch(url, init = {}) {
         },
       });
     });
-    request.on('error', reject);
+    request.on('error', (error) => {
+      endExchange();
+      reject(error);
+    });
     // Aborting cancels the request, and a body still streaming in errors.
     init.signal?.addEventListener('abort', () => request.destroy(aborted()), { once: true });
     if (init.body !== undefined && init.body !== null) request.write(init.body);
@@ -70,4 +89,7 @@ function fetch(url, init = {}) {
   });
 }
 
-module.exports = { fetch };
+/** How many exchanges are open now. */
+const openExchanges = () => exchangesInFlight;
+
+module.exports = { fetch, openExchanges };

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NO_BAN_MESSAGE } from '../../../fake-platform/fixtures/bannedBidders';
 import { ROUTES } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
-import { settle, stackRouteNames } from '../../testing/renderApp';
+import { stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const rows = () => screen.queryAllByTestId('banned-bidder-row');
@@ -20,7 +21,6 @@ async function query(typed: Typed, { clearFirst = false } = {}) {
     await fireEvent.changeText(field, text);
   }
   await fireEvent.press(screen.getByText('Ara'));
-  await settle(50);
 }
 
 const sentBody = () => kit.fake.requests().find((request) => request.path.endsWith('/YasakliSorgula'))?.body;
@@ -77,7 +77,7 @@ describe('the bans found', () => {
     await query({ name: 'yıldız' });
     await waitFor(() => expect(rows()).toHaveLength(3));
     await fireEvent.press(rows()[2]!);
-    await settle(50);
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.bannedBidderSearch, ROUTES.bannedBidderResults, ROUTES.bannedBidderDetail]);
     expect(screen.getByText('Yasaklı Sorgulama Detayları')).toBeTruthy();
     const valueUnder = (label: string) => {
@@ -97,7 +97,7 @@ describe('the bans found', () => {
   ])('%i bans: the record-limit snackbar shows: %s', async (count, name, hasSnackbar) => {
     await query({ name });
     await waitFor(() => expect(screen.getByText(`Arama Sonucu: ${count} `)).toBeTruthy());
-    await settle(50);
+    await untilQuiet();
     const snackbar = screen.queryByText(`İlk ${count} kayıt gösterilmektedir. Arama kriterlerini kullanarak sonuçları azaltabilirsiniz.`);
     expect(snackbar !== null).toBe(hasSnackbar);
   });
@@ -121,7 +121,7 @@ describe('the bans found', () => {
     ['the detail', ROUTES.bannedBidderDetail, 'Yasaklılık Başlangıç ve Bitiş Tarihi'],
   ] as const)('opened by name, %s ask nothing', async (_case, route, text) => {
     await renderScreen(route);
-    await settle(50);
+    await untilQuiet();
     expect(screen.getByText(text)).toBeTruthy();
     expect(kit.fake.requests()).toEqual([]);
   });

@@ -1,0 +1,35 @@
+import { act } from '@testing-library/react-native';
+
+// The fetch the app's HTTP path runs on in the tests (jest/hostFetch.js), which counts open exchanges.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { openExchanges } = require('../../jest/hostFetch') as { openExchanges: () => number };
+
+/** How many turns of the event loop in a row must pass with no exchange open: a reply's decoding,
+ * the state it sets and a request that follows it all start within them. */
+const CALM_TURNS = 3;
+const GIVE_UP_MS = 10_000;
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Waits, inside act, until every request the app has made is answered and read, and what the answers
+ * set in motion has run, up to the next frame drawn after that (what the app leaves for the next
+ * frame, a snackbar say, has then happened): the event a test waits on when it looks for something
+ * that should not happen (a request not sent, a dialog not shown). A held reply (`fake.hold`) stays
+ * open until it is released, so release it first.
+ */
+export async function untilQuiet(): Promise<void> {
+  const start = Date.now();
+  await act(async () => {
+    for (;;) {
+      for (let calmTurns = 0; calmTurns < CALM_TURNS; ) {
+        await nextTurn();
+        calmTurns = openExchanges() === 0 ? calmTurns + 1 : 0;
+        if (Date.now() - start > GIVE_UP_MS) throw new Error(`${openExchanges()} exchange(s) still open after ${GIVE_UP_MS} ms`);
+      }
+      await nextFrame();
+      if (openExchanges() === 0) return;
+    }
+  });
+}
