@@ -29,17 +29,16 @@ describe('legislation search and banned-bidder query', () => {
     await page.getByText('Kurul Karar Tarihi: 12.02.2025').first().waitFor();
     assert.deepEqual(searchPages(), [1]);
 
-    // Scrolling to the end brings the seven hits of page 2. The scroll stops once page 2 is asked
-    // for, as a reader waits for the new rows: the browser preview's list can miss drawing a page
-    // that arrives while the wheel is still asking for the next one.
+    // Scrolling on to the end brings the seven hits of page 2, drawn though the wheel goes on
+    // turning while they arrive, and then an empty page 3 that ends the paging.
     const lastHit = page.getByText('İhale Mevzuatına İlişkin KHK 665');
-    for (let i = 0; i < 20 && !searchPages().includes(2); i += 1) {
+    for (let i = 0; i < 30; i += 1) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(50);
     }
-    await lastHit.waitFor();
-    assert.deepEqual(searchPages().slice(0, 2), [1, 2]);
+    await lastHit.waitFor({ timeout: 3000 });
+    assert.deepEqual(searchPages(), [1, 2, 3]);
 
     // A tapped hit's file is downloaded by its id; the list is back when it is saved and opened.
     const khk665 = LEGISLATION_DOCUMENTS.find((document) => document.KHKNo === 'KHK/665');

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { runDeferredWorkOnTimers } from './deferredWork';
 import { createMemoryPlatform } from './memory';
 import { dropNativeDriverNotice } from './nativeDriverNotice';
 import { startPreviewPushFeed } from './push/previewPushFeed';
@@ -11,6 +12,7 @@ import type { AppPlatform } from './types';
 // a device.
 export function createProductionPlatform(): AppPlatform {
   dropNativeDriverNotice();
+  runDeferredWorkOnTimers();
   const device = createMemoryPlatform({ lifecycle: reactNativeAppLifecycle });
   startPreviewPushFeed(device.push, settings().serviceOrigin);
   return device.platform;
