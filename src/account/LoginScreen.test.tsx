@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { navigatorKey, replaceStack } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
+import { untilQuiet } from '../testing/untilQuiet';
 import { filterIdentityNumber } from './LoginScreen';
 
 const kit = setUpServiceTestKit();
@@ -18,7 +19,6 @@ async function typeCredentials(identityNumber: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('identity-number'), identityNumber);
   await fireEvent.changeText(screen.getByTestId('password'), password);
   await fireEvent.press(screen.getByText('Giriş'));
-  await settle(50);
 }
 
 describe('the identity number field', () => {
@@ -35,6 +35,7 @@ describe('LoginScreen', () => {
   it('with a field empty warns and sends nothing', async () => {
     await openLogin();
     await typeCredentials('18452067396', '');
+    await untilQuiet();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir' }]);
     expect(kit.fake.requests().filter((request) => request.path.includes('OrganizasyonlarV2'))).toEqual([]);
   });
@@ -43,7 +44,7 @@ describe('LoginScreen', () => {
     const { bidder } = fixtureUsers;
     await openLogin();
     await typeCredentials(bidder.identityNumber, bidder.password);
-    expect(stackRouteNames()).toEqual([ROUTES.organizationSelection]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.organizationSelection]));
     await screen.findByText('Aktif Şirketlerim');
     expect(screen.queryByText('Aktif İdarelerim')).toBeNull();
     expect(screen.getAllByText(`${bidder.firstName} ${bidder.lastName}`).length).toBeGreaterThan(0);
@@ -86,9 +87,7 @@ describe('LoginScreen', () => {
     await fireEvent.press(screen.getAllByText(shared.IdareninAdi)[0]!);
     await settle();
     await act(async () => replaceStack(ROUTES.organizationSelection));
-    await settle(50);
     await screen.findByText('Aktif İdarelerim');
-    const chosen = screen.getAllByRole('button', { selected: true });
-    expect(chosen).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByRole('button', { selected: true })).toHaveLength(2));
   });
 });

@@ -94,18 +94,15 @@ describe('signOut', () => {
     };
   };
   const cleared = { basicAuth: undefined, tcKimlikNo: undefined, organization: undefined, isTenderer: false };
-  const removalArrived = async () => {
-    while (kit.fake.requests().length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
-  };
-
   it('forgets the login while the removal call is still on its way, which carries the login from memory', async () => {
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID, token: 'push-token' });
-    kit.fake.setFault('CihazSilV2', { kind: 'slow', ms: 600 });
+    const removal = kit.fake.hold('CihazSilV2');
     const signingOut = signOut(appContext);
-    await removalArrived();
+    await removal.arrived;
     await expect(storedLoginValues()).resolves.toEqual(cleared);
     expect(body(0)).toMatchObject({ DeviceId: 'push-token', OrganizasyonID: bidder.companies[0]!.OrganizasyonID, Username: bidder.identityNumber });
     expect(kit.fake.requests()[0]?.headers.authorization).toBe('Basic ' + Buffer.from(`${bidder.identityNumber}:${bidder.password}`, 'utf8').toString('base64'));
+    removal.release();
     await signingOut;
     expect(kit.dialogs).toEqual([]);
   });
@@ -123,10 +120,11 @@ describe('signOut', () => {
   it("lets a late failed-login reply of the removal touch nothing of the next user's login", async () => {
     // The removal goes out with a password the service no longer takes: it answers 401, late.
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: 'eski-şifre', organizationId: 'x', token: 'push-token' });
-    kit.fake.setFault('CihazSilV2', { kind: 'slow', ms: 400 });
+    const removal = kit.fake.hold('CihazSilV2');
     const signingOut = signOut(appContext);
-    await removalArrived();
+    await removal.arrived;
     await storeLogin(kit.device, { identityNumber: both.identityNumber, password: both.password, organizationId: both.companies[0]!.OrganizasyonID });
+    removal.release();
     await signingOut;
     await expect(storedLoginValues()).resolves.toEqual({
       basicAuth: 'Basic ' + Buffer.from(`${both.identityNumber}:${both.password}`, 'utf8').toString('base64'),

@@ -8,6 +8,7 @@ import { appContext } from '../../navigation/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { appSnackbarQueue } from '../snackbar/snackbarQueue';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { CAPTCHA_DIALOG_TITLE, CaptchaDialog, PICTURE_NOT_SHOWN_TEXT } from './CaptchaDialog';
 import { CAPTCHA_HELP_EXAMPLES, CAPTCHA_HELP_TEXT, CAPTCHA_HELP_TITLE } from './CaptchaHelpDialog';
 import { showCaptchaDialog } from './showCaptchaDialog';
@@ -110,7 +111,7 @@ describe('"Gönder"', () => {
   it('before anything was typed sends nothing and leaves the dialog as it is', async () => {
     await openCaptchaOverLogin(true);
     await fireEvent.press(screen.getByText('Gönder'));
-    await settle(100);
+    await untilQuiet();
     expect(captchaPaths()).toEqual(['/GetirCaptcha']);
     expect(screen.getByTestId('captcha-picture').props.source).toEqual({ uri: PICTURE_URI });
     expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.login, DIALOG_ROUTE]);

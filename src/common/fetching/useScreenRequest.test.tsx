@@ -10,8 +10,8 @@ import { readServiceResult } from '../../service/ServiceResult';
 import { jsonOperation } from '../../service/serviceOperation';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { renderScreen } from '../../testing/renderScreen';
-import { settle } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { useScreenRequest } from './useScreenRequest';
 
 const kit = setUpServiceTestKit();
@@ -64,7 +64,7 @@ describe('useScreenRequest', () => {
     await act(() => held.arrived);
     await view.unmount();
     held.release();
-    await settle(50);
+    await untilQuiet();
     expect(kit.dialogs).toEqual([]);
     expect(navigatorKey.isReady()).toBe(false);
   });

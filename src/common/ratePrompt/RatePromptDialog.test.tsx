@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RootApp } from '../../app/RootApp';
 import { appContext } from '../../navigation/ScreenContext';
-import { stackRouteNames, renderApp, settle } from '../../testing/renderApp';
+import { stackRouteNames, renderApp } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { appSnackbarQueue } from '../snackbar/snackbarQueue';
 import { RATE_PROMPT_KEYS, RatePrompt } from './RatePrompt';
 import { openRatePromptDialog, RATE_PROMPT_TITLE } from './RatePromptDialog';
@@ -19,9 +20,9 @@ afterEach(() => jest.restoreAllMocks());
 /** The dialog of a prompt that stands at 12 starts, a day past its date. */
 async function openPrompt() {
   await renderApp();
-  // The home screen's own prompt has counted its start by now; this one stands where the test wants.
-  await settle(20);
   const preferences = await kit.device.platform.preferences();
+  // Once the home screen's own prompt has counted its start, this one stands where the test wants.
+  await waitFor(() => expect(preferences.getInt(RATE_PROMPT_KEYS.launches)).toBe(1));
   await preferences.setInt(RATE_PROMPT_KEYS.launches, 12);
   await preferences.setInt(RATE_PROMPT_KEYS.minimumDate, NOW - DAY);
   const prompt = new RatePrompt(() => NOW);
@@ -43,7 +44,8 @@ const stored = (preferences: Awaited<ReturnType<typeof openPrompt>>['preferences
 async function rate(stars: number) {
   if (stars > 0) await fireEvent.press(screen.getByLabelText(`${stars} yıldız`));
   await fireEvent.press(screen.getByText('OK'));
-  await settle(20);
+  // "OK" closes the dialog at once; the rating is recorded, and the store page or the thanks shown, after.
+  await untilQuiet();
 }
 
 describe('the star dialog', () => {

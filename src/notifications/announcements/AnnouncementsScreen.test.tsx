@@ -9,6 +9,7 @@ import { CONNECTION_ERROR_MESSAGE } from '../../service/ApiInterceptor';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { navigateWithoutTap, tapWebViewLink, type MockedWebViewProps } from '../../testing/webViewNavigation';
 
 const kit = setUpServiceTestKit();
@@ -36,12 +37,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the announcements screen', () => {
   it('shows no progress indicator while the feeds load, then the first tab\'s feed', async () => {
-    kit.fake.setFault('RSSFeeds', { kind: 'slow', ms: 800 });
+    const held = kit.fake.hold('RSSFeeds');
     await openAnnouncements(bidder);
+    await act(() => held.arrived);
     expect(screen.getByTestId('announcements-empty')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tab('Tümü').props.accessibilityState).toEqual({ selected: true });
-    await settle(900);
+    held.release();
     await waitFor(() => expect(tabView('tumu').getByText('ZENTA bakım çalışması hakkında')).toBeTruthy());
     expect(tabView('tumu').getByText('27.06.2025 15:15:00')).toBeTruthy();
     expect(fetchedFeeds()).toEqual(['tumu']);
@@ -62,7 +64,7 @@ describe('the announcements screen', () => {
     await waitFor(() => expect(tabView('ozelDuyuru').getByText('Şifre değişikliği bildirimi')).toBeTruthy());
     await fireEvent.press(tab('Tümü'));
     await fireEvent.press(tab('İhale Duyuruları'));
-    await settle(50);
+    await untilQuiet();
     expect(fetchedFeeds()).toEqual(['tumu', 'izlenen', 'genel', 'ozel']);
     expect(kit.dialogs).toEqual([]);
   });
@@ -71,8 +73,7 @@ describe('the announcements screen', () => {
     await openAnnouncements(bidder);
     await waitFor(() => expect(tabView('tumu').getByText('ZENTA bakım çalışması hakkında')).toBeTruthy());
     await fireEvent.press(tabView('tumu').getByTestId('announcement-row-0'));
-    await settle(20);
-    expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail));
     await waitFor(() => expect((screen.getByTestId('announcement-page').props as { source: { uri: string } }).source.uri).not.toBe('about:blank'));
     const view = screen.getByTestId('announcement-page').props as { source: { uri: string }; javaScriptEnabled: boolean; allowsBackForwardNavigationGestures: boolean } & MockedWebViewProps;
     expect(view.source.uri).toBe(
@@ -92,8 +93,7 @@ describe('the announcements screen', () => {
     await waitFor(() => expect(tabView('ozelDuyuru').getByText(REFERENCED_ITEM.title)).toBeTruthy());
     expect(tabView('ozelDuyuru').queryByText(/&#|&[a-z]+;/)).toBeNull();
     await fireEvent.press(tabView('ozelDuyuru').getByText(REFERENCED_ITEM.title));
-    await settle(20);
-    expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail));
     expect(screen.getByText(REFERENCED_ITEM.title)).toBeTruthy();
     await waitFor(() => expect((screen.getByTestId('announcement-page').props as { source: { uri: string } }).source.uri).toBe(htmlDataUri(REFERENCED_ITEM.description)));
   });
@@ -108,7 +108,7 @@ describe('the announcements screen', () => {
     await fireEvent.press(await screen.findByText('Tamam'));
     expect(tabView('ozelDuyuru').getByTestId('announcement-feed-empty')).toBeTruthy();
     await fireEvent.press(tab('İhale Duyuruları'));
-    await settle(50);
+    await untilQuiet();
     expect(tabView('izlenenIhaleler').getByTestId('announcement-feed-empty')).toBeTruthy();
     expect(fetchedFeeds()).toEqual(['bos', 'bozuk']);
     expect(kit.dialogs).toHaveLength(1);

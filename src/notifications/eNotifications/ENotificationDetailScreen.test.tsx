@@ -7,8 +7,9 @@ import { ROUTES, SCREENS } from '../../navigation/routes';
 import { overrideSettings, settings } from '../../config/settings';
 import { showInfoDialog } from '../../common/dialogs/InfoDialog';
 import { htmlDataUri } from '../../common/widgets/loadHtmlIntoWebView';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { navigateWithoutTap, tapWebViewLink, type MockedWebViewProps } from '../../testing/webViewNavigation';
 
 const kit = setUpServiceTestKit();
@@ -43,23 +44,25 @@ async function openDetail(id: string) {
   await waitFor(() => expect(webView().source.uri).not.toBe('about:blank'), { timeout: 10000 });
 }
 
-/** Taps a link: gives whether the web view follows it. */
+/** Taps a link and waits until what it started (a download, a launch) has run out: gives whether
+ * the web view follows it. */
 async function tapLink(url: string): Promise<boolean> {
   let isFollowed = false;
   await act(async () => {
     isFollowed = tapWebViewLink(webView(), url);
   });
-  await settle(80);
+  await untilQuiet();
   return isFollowed;
 }
 
-/** A navigation nobody tapped (a script, or a frame of the page): gives whether the view follows it. */
+/** A navigation nobody tapped (a script, or a frame of the page), then the app at rest: gives
+ * whether the view follows it. */
 async function navigateUntapped(url: string, isTopFrame: boolean): Promise<boolean> {
   let isFollowed = false;
   await act(async () => {
     isFollowed = navigateWithoutTap(webView(), url, isTopFrame);
   });
-  await settle(80);
+  await untilQuiet();
   return isFollowed;
 }
 
@@ -79,8 +82,7 @@ describe('the e-notification detail', () => {
     await renderApp();
     await act(async () => replaceStack(ROUTES.eNotifications));
     await act(async () => pushRoute(SCREENS.eNotificationDetail, { id: WITHOUT_ATTACHMENT }));
-    await settle(100);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']));
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
   });
 });
@@ -98,7 +100,7 @@ describe('a failed fetch of the detail', () => {
   }
   async function answer(held: { release(): void }) {
     await act(async () => held.release());
-    await settle(150);
+    await untilQuiet();
   }
 
   // A screen's request is aborted when its screen goes: its failure closes nothing and tells nobody.
@@ -180,7 +182,7 @@ describe('two taps in a row on the download page', () => {
       tapWebViewLink(webView(), live + downloadPage);
       tapWebViewLink(webView(), test + downloadPage);
     });
-    await settle(80);
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.bidderDocumentDownload]);
   });
 
@@ -188,7 +190,7 @@ describe('two taps in a row on the download page', () => {
     await openDetail(WITHOUT_ATTACHMENT);
     await tapLink(live + downloadPage);
     await act(async () => navigatorKey.goBack());
-    await settle(80);
+    await untilQuiet();
     await tapLink(live + downloadPage);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.bidderDocumentDownload]);
   });
@@ -238,7 +240,7 @@ describe('links of an e-notification with an attachment', () => {
       tapWebViewLink(webView(), live + downloadPage);
       tapWebViewLink(webView(), live + downloadPage);
     });
-    await settle(300);
+    await untilQuiet();
     expect(attachmentRequests()).toHaveLength(1);
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bilgilendirme Mesajı']);
   });
@@ -250,7 +252,7 @@ describe('links of an e-notification with an attachment', () => {
       webView().onShouldStartLoadWithRequest({ url: live + downloadPage, navigationType: 'click', isTopFrame: true });
       webView().onShouldStartLoadWithRequest({ url: test + downloadPage, navigationType: 'click', isTopFrame: true });
     });
-    await settle(80);
+    await untilQuiet();
     expect(attachmentRequests()).toHaveLength(1);
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bilgilendirme Mesajı']);
   });
@@ -259,10 +261,9 @@ describe('links of an e-notification with an attachment', () => {
     await openDetail(WITH_ATTACHMENT);
     await tapLink(live + downloadPage);
     await fireEvent.press(screen.getByText('Evet'));
-    await settle(50);
+    await waitFor(() => expect(kit.device.fileOpener.opened).toEqual(['/app/documents/karar.pdf']));
     expect(documents()).toEqual(['/app/documents/karar.pdf']);
     expect(kit.device.files.stored.get('/app/documents/karar.pdf')).toHaveLength(48_213);
-    expect(kit.device.fileOpener.opened).toEqual(['/app/documents/karar.pdf']);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail]);
     expect(kit.device.files.stored.size).toBe(1);
   });
@@ -272,15 +273,14 @@ describe('links of an e-notification with an attachment', () => {
     await openDetail(WITH_ATTACHMENT);
     await tapLink(live + downloadPage);
     await fireEvent.press(screen.getByText('Evet'));
-    await settle(50);
-    expect(kit.dialogs.at(-1)).toEqual({ title: 'Dosya Açılamadı', message: 'Cihazınızda pdf uzantılı dosyayı açabilecek uygulama bulunamadı.' });
+    await waitFor(() => expect(kit.dialogs.at(-1)).toEqual({ title: 'Dosya Açılamadı', message: 'Cihazınızda pdf uzantılı dosyayı açabilecek uygulama bulunamadı.' }));
   });
 
   it('"Hayır" saves nothing and keeps nothing', async () => {
     await openDetail(WITH_ATTACHMENT);
     await tapLink(live + downloadPage);
     await fireEvent.press(screen.getByText('Hayır'));
-    await settle(50);
+    await untilQuiet();
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.device.fileOpener.opened).toEqual([]);
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail]);
@@ -291,15 +291,15 @@ describe('links of an e-notification with an attachment', () => {
     await tapLink(live + downloadPage);
     kit.device.files.failWrites(true);
     await fireEvent.press(screen.getByText('Evet'));
-    await settle(50);
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, 'dialog']);
     expect(documents()).toEqual([]);
     expect(kit.dialogs).toHaveLength(1);
     kit.device.files.failWrites(false);
     await fireEvent.press(screen.getByText('Evet'));
-    await settle(50);
+    // The question closes once the file is written.
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail]));
     expect(documents()).toEqual(['/app/documents/karar.pdf']);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail]);
   });
 
   it('starts a new download and a new question for each tap', async () => {

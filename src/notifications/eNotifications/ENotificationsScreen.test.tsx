@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureUsers, type FixtureUser } from '../../../fake-platform/fixtures/users';
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const { bidder, both, foreigner } = fixtureUsers;
@@ -37,7 +38,11 @@ async function scrollToEnd() {
   await fireEvent.scroll(screen.getByTestId('e-notification-list', { includeHiddenElements: true }), {
     nativeEvent: { contentOffset: { x: 0, y: 1000 }, contentSize: { width: 400, height: 1600 }, layoutMeasurement: { width: 400, height: 600 } },
   });
-  await settle(60);
+}
+/** Scrolls to the end, then waits until the page it may have asked for has come in. */
+async function scrollToEndAndRest() {
+  await scrollToEnd();
+  await untilQuiet();
 }
 
 describe('Tebligatlarım', () => {
@@ -47,7 +52,7 @@ describe('Tebligatlarım', () => {
     [0, ['/1'], foreigner],
   ])('with %i e-notifications asks for pages %j as the end is reached, and no more', async (total, pages, user) => {
     await openMyENotifications(user);
-    for (let i = 0; i < 4; i += 1) await scrollToEnd();
+    for (let i = 0; i < 4; i += 1) await scrollToEndAndRest();
     expect(pagePaths()).toEqual(pages);
     expect(listedCount()).toBe(total);
     expect(screen.queryByTestId('e-notification-progress')).toBeNull();
@@ -65,12 +70,15 @@ describe('Tebligatlarım', () => {
 
   it('asks for nothing while a page loads', async () => {
     await openMyENotifications();
-    kit.fake.setFault('Tebligatlar', { kind: 'slow', ms: 300 });
+    const held = kit.fake.hold('Tebligatlar');
     await scrollToEnd();
+    await act(() => held.arrived);
     expect(screen.getByTestId('e-notification-progress')).toBeTruthy();
     await scrollToEnd();
+    held.release();
+    // A request the second scroll had sent would have come in by now.
+    await untilQuiet();
     expect(pagePaths()).toEqual(['/1', '/2']);
-    await settle(400);
     expect(screen.queryByTestId('e-notification-progress')).toBeNull();
     expect(listedCount()).toBe(20);
   });
@@ -78,10 +86,10 @@ describe('Tebligatlarım', () => {
   it('after a failed page keeps the rows it has and asks for no more', async () => {
     await openMyENotifications();
     kit.fake.setFault('Tebligatlar', { kind: 'status', status: 500 }, 1);
-    await scrollToEnd();
+    await scrollToEndAndRest();
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
     expect(screen.queryByTestId('e-notification-progress')).toBeNull();
-    await scrollToEnd();
+    await scrollToEndAndRest();
     expect(pagePaths()).toEqual(['/1', '/2']);
     expect(listedCount()).toBe(10);
   });
@@ -100,15 +108,15 @@ describe('İKN ile Sorgulama', () => {
     await fireEvent.press(await screen.findByText(year));
     await fireEvent.changeText(screen.getByTestId('tender-number'), number);
     await fireEvent.press(screen.getByText('Ara'));
-    await settle(50);
   }
 
   it('is the first tab, and lists the e-notifications of the tender searched for', async () => {
     await openENotifications();
     await search('2025', '184523');
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationSearchResults]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationSearchResults]));
     await waitFor(() => expect(shownIds()).toEqual(['5507301', '5507306', '5507311', '5507316', '5507321']));
     expect(screen.getAllByText('2025/184523')).toHaveLength(5);
+    await untilQuiet();
     expect(pagePaths()).toEqual([]);
   });
 
@@ -126,7 +134,7 @@ describe('İKN ile Sorgulama', () => {
   it('searches nothing without a number', async () => {
     await openENotifications();
     await fireEvent.press(screen.getByText('Ara'));
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']);
     expect(eNotificationPaths()).toEqual([]);
   });
@@ -135,8 +143,7 @@ describe('İKN ile Sorgulama', () => {
     await openENotifications();
     kit.fake.setFault('Tebligat/IKN', { kind: 'status', status: 500 });
     await search('2025', '184523');
-    await settle(50);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']));
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
   });
 });

@@ -6,6 +6,7 @@ import { CouldNotLaunchError, launchExternalUrl, openUrl } from '../../common/la
 import { htmlDataUri } from '../../common/widgets/loadHtmlIntoWebView';
 import { renderApp, settle } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { decideNotificationNavigation } from './NotificationDetailScreen';
 import { INBOX, openInboxRows } from './NotificationList';
 import { notificationPageHtml } from './notificationPageHtml';
@@ -35,12 +36,12 @@ describe('the notification page', () => {
     const release = openInboxRows.hold(INBOX, [{ BildirimId: 'yok', Icerik: '<p>Zeyilname yayımlandı</p>', OlusturmaTarihi: '28.06.2025 09:00' }]);
     await act(async () => pushRoute(SCREENS.notificationDetail, { index: 0, id: 'yok' }));
     release();
-    await settle(20);
-    expect(screen.getByText('28.06.2025 09:00')).toBeTruthy();
+    expect(await screen.findByText('28.06.2025 09:00')).toBeTruthy();
     const view = screen.getByTestId('notification-page').props as { source: { uri: string }; javaScriptEnabled: boolean; allowsBackForwardNavigationGestures: boolean };
     expect(view.source.uri).toBe(htmlDataUri(notificationPageHtml('<p>Zeyilname yayımlandı</p>')));
     expect([view.javaScriptEnabled, view.allowsBackForwardNavigationGestures]).toEqual([true, true]);
     // Not in the open inbox's list: nothing is sent.
+    await untilQuiet();
     expect(kit.fake.requests().filter((request) => request.path.includes('SonBildirimIdGuncelleByDeviceId'))).toEqual([]);
   });
 });

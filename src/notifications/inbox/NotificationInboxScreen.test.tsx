@@ -4,8 +4,9 @@ import { fixtureUsers, type FixtureUser } from '../../../fake-platform/fixtures/
 import { navigatorKey, pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
 import { appSnackbarQueue } from '../../common/snackbar/snackbarQueue';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { NOT_MARKED_READ_MESSAGE } from './markOpenedNotificationRead';
 import { NotificationState } from '../NotificationState';
 
@@ -28,9 +29,13 @@ async function scroll(offset: number) {
   await fireEvent.scroll(screen.getByTestId('notification-list'), {
     nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 1600 }, layoutMeasurement: { width: 400, height: 600 } },
   });
-  await settle(60);
 }
 const scrollToEnd = () => scroll(1000);
+/** Scrolls to the end, then waits until the page it may have asked for has come in. */
+async function scrollToEndAndRest() {
+  await scrollToEnd();
+  await untilQuiet();
+}
 
 const row = (id: string) => within(screen.getByTestId(`notification-${id}`));
 
@@ -43,7 +48,7 @@ describe('the notification inbox', () => {
     [23, ['/1/10', '/2/10', '/3/10'], bidder],
   ])('with a total of %i asks for pages %j at the end of the list, and no more', async (_total, pages, user) => {
     await openInbox(user);
-    for (let i = 0; i < 4; i += 1) await scrollToEnd();
+    for (let i = 0; i < 4; i += 1) await scrollToEndAndRest();
     expect(pagePaths()).toEqual(pages);
     expect(screen.queryByTestId('notification-progress')).toBeNull();
   });
@@ -51,20 +56,24 @@ describe('the notification inbox', () => {
   it('asks for nothing short of the end or while a page loads', async () => {
     await openInbox(bidder);
     await scroll(990);
+    await untilQuiet();
     expect(pagePaths()).toEqual(['/1/10']);
-    kit.fake.setFault('GetirBildirimlerDeviceIdV2', { kind: 'slow', ms: 300 });
+    const held = kit.fake.hold('GetirBildirimlerDeviceIdV2');
     await scrollToEnd();
+    await act(() => held.arrived);
     expect(screen.getByTestId('notification-progress')).toBeTruthy();
     await scrollToEnd();
+    held.release();
+    // A request the second scroll had sent would have come in by now.
+    await untilQuiet();
     expect(pagePaths()).toEqual(['/1/10', '/2/10']);
-    await settle(400);
     expect(screen.queryByTestId('notification-progress')).toBeNull();
   });
 
   it('shows an empty first page as no rows and asks for nothing more', async () => {
     await openInbox(foreigner);
     expect(screen.queryAllByTestId(/^notification-\d/)).toEqual([]);
-    await scrollToEnd();
+    await scrollToEndAndRest();
     expect(pagePaths()).toEqual(['/1/10']);
   });
 
@@ -85,7 +94,7 @@ describe('the notification inbox', () => {
     await openInbox(authority);
     kit.fake.setFault('GetirBildirimlerDeviceIdV2', { kind: 'status', status: 401 });
     await scrollToEnd();
-    expect(screen.getByText('Başarısız Giriş')).toBeTruthy();
+    expect(await screen.findByText('Başarısız Giriş')).toBeTruthy();
     expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox, 'dialog']);
     expect(screen.getByTestId('notification-progress', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -104,16 +113,10 @@ describe('opening a notification', () => {
   /** The app-wide state, as the inbox list hands its rows to it. */
   const appNotificationState = (spy: jest.SpyInstance) => spy.mock.contexts.at(-1) as NotificationState;
 
-  async function openRow(id: string) {
-    await fireEvent.press(screen.getByTestId(`notification-${id}`));
-    await settle(80);
-  }
+  const openRow = (id: string) => fireEvent.press(screen.getByTestId(`notification-${id}`));
   /** Back to the inbox, closing any message on the way. */
   async function goBack() {
-    while (stackRouteNames().at(-1) !== ROUTES.notificationInbox) {
-      await act(async () => navigatorKey.goBack());
-      await settle(20);
-    }
+    while (stackRouteNames().at(-1) !== ROUTES.notificationInbox) await act(async () => navigatorKey.goBack());
   }
 
   it('marks an unread one read: back in the inbox its row is read and one fewer is unread', async () => {
@@ -122,9 +125,10 @@ describe('opening a notification', () => {
     const state = appNotificationState(assigned);
     state.unreadCount = 5;
     await openRow('73960002');
-    expect(screen.getByText('27.06.2025 12:17')).toBeTruthy();
+    expect(await screen.findByText('27.06.2025 12:17')).toBeTruthy();
+    // The count goes down once the service has said yes.
+    await waitFor(() => expect(state.unreadCount).toBe(4));
     expect(JSON.parse(requestsOf('SonBildirimIdGuncelleByDeviceId')[0]!.body).DosyaId).toBe('73960002');
-    expect(state.unreadCount).toBe(4);
     await goBack();
     expect(row('73960002').getByTestId('envelope-open')).toBeTruthy();
     expect(row('73960002').getByText('Tebligat')).toHaveStyle({ fontFamily: 'Roboto-Italic' });
@@ -139,6 +143,7 @@ describe('opening a notification', () => {
     await openInbox(bidder);
     appNotificationState(assigned).unreadCount = 5;
     await openRow(id);
+    await untilQuiet();
     expect(requestsOf('SonBildirimIdGuncelleByDeviceId')).toEqual([]);
     expect(appNotificationState(assigned).unreadCount).toBe(5);
   });
@@ -153,7 +158,8 @@ describe('opening a notification', () => {
     appNotificationState(assigned).unreadCount = 5;
     kit.fake.setFault('SonBildirimIdGuncelleByDeviceId', fault);
     await openRow('73960001');
-    expect(snackbars).toHaveBeenCalledWith(NOT_MARKED_READ_MESSAGE);
+    await waitFor(() => expect(snackbars).toHaveBeenCalledWith(NOT_MARKED_READ_MESSAGE));
+    await untilQuiet();
     expect(appNotificationState(assigned).unreadCount).toBe(5);
     await goBack();
     expect(row('73960001').getByTestId('envelope-closed', { includeHiddenElements: true })).toBeTruthy();
@@ -164,6 +170,7 @@ describe('opening a notification', () => {
     await openInbox(bidder);
     appNotificationState(assigned).unreadCount = undefined;
     await openRow('73960003');
+    await untilQuiet();
     expect(appNotificationState(assigned).unreadCount).toBeUndefined();
     await goBack();
     expect(row('73960003').getByTestId('envelope-open')).toBeTruthy();

@@ -10,6 +10,7 @@ import { createMemoryPlatform } from '../../platform/memory';
 import { createMemoryPushMessaging } from '../../platform/push/memory';
 import type { PushMessage } from '../../platform/push/types';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { _firebaseMessagingBackgroundHandler, pushService, REREGISTRATION_DELAY_MS } from './PushNotificationService';
 
 const kit = setUpServiceTestKit();
@@ -24,8 +25,7 @@ function useDevice(os: 'android' | 'ios', token?: string) {
   return { ...device, push, localNotifications };
 }
 
-const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const tick = () => later(0);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const withNotification: PushMessage = { messageId: 'm-1', notification: { title: 'Zeyilname', body: 'İhale dokümanı değişti', android: {} } };
 const iosNotification: PushMessage = { messageId: 'm-2', notification: { title: 'Zeyilname', body: 'İhale dokümanı değişti' } };
@@ -117,38 +117,39 @@ describe('the push token at start', () => {
 
 describe('a token that changed before the navigator exists', () => {
   const registrations = () => kit.fake.requests().filter((request) => request.path.endsWith('/CihazKaydetV2')).map((request) => JSON.parse(request.body).DeviceId as string);
+  /** Runs `start` and lets the re-registration delay pass: a registration it schedules now waits for
+   * the navigator. Timers are real again afterwards, for the HTTP that follows. */
+  async function thenDelayPassed(start: () => Promise<unknown> | void) {
+    jest.useFakeTimers();
+    await start();
+    await jest.advanceTimersByTimeAsync(REREGISTRATION_DELAY_MS);
+    jest.useRealTimers();
+  }
   async function startLoggedIn(device: ReturnType<typeof useDevice>) {
     await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID, token: 'eski' });
-    await pushService().setUpPush();
-    await later(REREGISTRATION_DELAY_MS * 3);
+    await thenDelayPassed(() => pushService().setUpPush());
+    // A registration sent too early would be on the platform once this is over.
+    await untilQuiet();
     return device;
   }
+  /** The navigator is built; then every registration it let go has been answered. */
   const navigatorBuilt = async () => {
     onNavigatorReady();
-    await later(100);
+    await untilQuiet();
   };
-  /** The registration travels over real HTTP, so under load it may take longer than any fixed pause. */
-  async function registrationArrived() {
-    for (let waited = 0; registrations().length === 0 && waited < 5000; waited += 20) await later(20);
-    // Room for a second, wrong registration to show before the test looks.
-    await later(50);
-  }
 
   it('is registered once the navigator is built', async () => {
     await startLoggedIn(useDevice('android', 'yeni'));
     expect(registrations()).toEqual([]);
     await navigatorBuilt();
-    await registrationArrived();
     expect(registrations()).toEqual(['yeni']);
   });
 
   it('is registered once, as the newest token, after refreshes before the navigator', async () => {
     const device = useDevice('android', 'yeni');
     await startLoggedIn(device);
-    device.push.refreshToken('daha-yeni');
-    await later(REREGISTRATION_DELAY_MS * 3);
+    await thenDelayPassed(() => device.push.refreshToken('daha-yeni'));
     await navigatorBuilt();
-    await registrationArrived();
     expect(registrations()).toEqual(['daha-yeni']);
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { pushRoute } from '../../navigation/navigation';
@@ -13,7 +13,8 @@ import { createMemoryPushMessaging } from '../../platform/push/memory';
 import type { PushMessage } from '../../platform/push/types';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
-import { pushService, REREGISTRATION_DELAY_MS } from './PushNotificationService';
+import { untilQuiet } from '../../testing/untilQuiet';
+import { pushService } from './PushNotificationService';
 
 const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
@@ -42,8 +43,7 @@ describe('a message that opens the app', () => {
     await renderApp();
     rootState.badgeCount = 3;
     await act(async () => device.push.openMessage(message));
-    await settle(30);
-    expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox]));
     expect([rootState.badgeCount, device.badge.count]).toEqual([0, 0]);
     expect(await screen.findByText('Bildirimler')).toBeTruthy();
   });
@@ -56,7 +56,7 @@ describe('a message that opens the app', () => {
     await act(async () => pushRoute(ROUTES.notificationInbox));
     rootState.badgeCount = 2;
     await act(async () => device.push.openMessage(message));
-    await settle(30);
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox]);
     expect(device.badge.count).toBe(0);
   });
@@ -68,8 +68,7 @@ describe('a message that opens the app', () => {
     await renderApp();
     rootState.badgeCount = 2;
     await act(async () => device.push.openMessage(message));
-    await settle(30);
-    expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox]));
     expect(rootState.badgeCount).toBe(2);
   });
 
@@ -79,8 +78,7 @@ describe('a message that opens the app', () => {
     device.push.initialMessage = message;
     await renderApp();
     await act(async () => pushService().setUpPush());
-    await settle(30);
-    expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.notificationInbox]));
   });
 
   it('that arrives before the navigator exists is handled once it does', async () => {
@@ -89,7 +87,7 @@ describe('a message that opens the app', () => {
     device.push.initialMessage = message;
     await pushService().setUpPush();
     device.push.openMessage(message);
-    await settle(30);
+    await untilQuiet();
     // The launching message and the opened one both wait for the navigator: one inbox opens.
     await render(<RootApp />);
     await screen.findByText('Bildirimler');
@@ -110,8 +108,7 @@ describe('tapping a local notification', () => {
     await settle();
     const [shown] = device.localNotifications.shown;
     await act(async () => device.localNotifications.tap(shown!.id));
-    await settle(30);
-    expect(stackRouteNames()).toEqual(routes);
+    await waitFor(() => expect(stackRouteNames()).toEqual(routes));
   });
 });
 
@@ -124,7 +121,9 @@ describe('a new push token while logged in', () => {
     const registrations = () => kit.fake.requests().filter((request) => request.path.endsWith('/CihazKaydetV2'));
     await act(async () => device.push.refreshToken('yeni'));
     expect(registrations()).toEqual([]);
-    await settle(REREGISTRATION_DELAY_MS * 10);
+    await waitFor(() => expect(registrations()).not.toEqual([]));
+    // Room for a second, wrong registration to show.
+    await untilQuiet();
     expect(registrations().map((request) => JSON.parse(request.body).DeviceId)).toEqual(['yeni']);
     expect(kit.fake.devices().map((registered) => registered.deviceId)).toEqual(['yeni']);
   });

@@ -11,6 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => fake.close());
 beforeEach(() => fake.reset());
+afterEach(() => jest.useRealTimers());
 
 /** Real HTTP to the fake platform. */
 const overHttp: FetchJson = async (url) => {
@@ -19,22 +20,24 @@ const overHttp: FetchJson = async (url) => {
   return { status: reply.status, json: async () => JSON.parse(reply.text) as unknown };
 };
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-};
-
 describe('the preview push feed', () => {
   it('delivers queued messages the way each was queued', async () => {
     const push = createMemoryPushMessaging();
     const heard: string[] = [];
-    push.onMessage((m: PushMessage) => heard.push(`foreground ${m.notification?.title}`));
-    push.onMessageOpenedApp((m: PushMessage) => heard.push(`opened ${m.notification?.title}`));
-    push.setBackgroundMessageHandler(async (m: PushMessage) => void heard.push(`background ${m.data?.n}`));
+    let hearThird = () => {};
+    const thirdHeard = new Promise<void>((resolve) => (hearThird = resolve));
+    const hear = (what: string) => {
+      heard.push(what);
+      if (heard.length === 3) hearThird();
+    };
+    push.onMessage((m: PushMessage) => hear(`foreground ${m.notification?.title}`));
+    push.onMessageOpenedApp((m: PushMessage) => hear(`opened ${m.notification?.title}`));
+    push.setBackgroundMessageHandler(async (m: PushMessage) => hear(`background ${m.data?.n}`));
     fake.queuePush({ notification: { title: 'Bir' } });
     fake.queuePush({ delivery: 'background', data: { n: 'iki' } });
     fake.queuePush({ delivery: 'opened', notification: { title: 'Üç' } });
     const stop = startPreviewPushFeed(push, fake.origin, overHttp, 5);
-    await until(() => heard.length === 3);
+    await thirdHeard;
     stop();
     expect(heard).toEqual(['foreground Bir', 'background iki', 'opened Üç']);
   });
@@ -45,8 +48,9 @@ describe('the preview push feed', () => {
       asked += 1;
       return { status: 404, json: async () => ({}) };
     };
+    jest.useFakeTimers();
     const stop = startPreviewPushFeed(createMemoryPushMessaging(), 'http://127.0.0.1:1', notFound, 1);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await jest.advanceTimersByTimeAsync(30);
     stop();
     expect(asked).toBe(1);
   });
@@ -58,10 +62,11 @@ describe('the preview push feed', () => {
       throw new Error('ECONNREFUSED');
     };
     jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.useFakeTimers();
     const stop = startPreviewPushFeed(createMemoryPushMessaging(), 'http://127.0.0.1:1', failing, 1);
-    await until(() => asked >= 3);
+    await jest.advanceTimersByTimeAsync(3);
     stop();
-    expect(asked).toBeGreaterThanOrEqual(3);
+    expect(asked).toBe(3);
   });
 
   it('skips entries of another shape', () => {
