@@ -117,12 +117,15 @@ describe('the download record screen', () => {
   });
 
   it('shows nothing, and no progress indicator, while the open tenders load or after they failed; the screen stays', async () => {
-    kit.fake.setFault('IhaleTarihiGecmemisIhaleler', { kind: 'slow', ms: 1500 });
+    const held = kit.fake.hold('IhaleTarihiGecmemisIhaleler');
     await openDownloadRecords(bidder, { initialTabIndex: OPEN_TENDERS_TAB });
+    await act(() => held.arrived);
     expect(screen.getByTestId('open-tenders-empty')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     kit.fake.setFault('IhaleTarihiGecmemisIhaleler', { kind: 'status', status: 500 });
+    // Leaving the tab drops the held request; its reply, let go, is read by nobody.
     await fireEvent.press(tab('İKN ile Sorgulama'));
+    held.release();
     await fireEvent.press(tab('İhale Tarihi Geçmemiş İhaleler'));
     await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.message)).toEqual([CONNECTION_ERROR_MESSAGE]));
     await untilQuiet();
