@@ -4,6 +4,9 @@ import { ROUTES, SCREENS } from '../../navigation/routes';
 import { OPEN_BASE_PATH } from '../../service/serviceBases';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
+import { fakeTimersBesideRealHttp, untilQuietOnFakeTimers } from '../../testing/untilQuietOnFakeTimers';
+import { ADMINISTRATION_LOOKUP_PAUSE_MS } from './administrations/AdministrationSuggestions';
 
 const kit = setUpServiceTestKit();
 const paths = (operation: string) => kit.fake.requests().flatMap((r) => (r.path.startsWith(`${OPEN_BASE_PATH}/${operation}`) ? [r.path.slice(OPEN_BASE_PATH.length)] : []));
@@ -44,6 +47,8 @@ describe('the number tab', () => {
 });
 
 describe('the filter tab', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the article list for the first scope and the exemption list for the second, sending only the one shown', async () => {
     await openSearch();
     expect(paths('EnUstIdareArama')).toHaveLength(1);
@@ -76,14 +81,22 @@ describe('the filter tab', () => {
     await fireEvent.press(screen.getByText('İçişleri Bakanlığı'));
     await waitFor(() => expect(paths('IdareArama')).toEqual(['/IdareArama?arananDeger=&ustIdareKod=&enUstIdareKod=114']));
     expect(paths('UstIdareArama')).toEqual(['/UstIdareArama?arananDeger=&enUstIdareKod=114']);
+    await untilQuiet();
 
+    // Typing looks up only the last text, once it has paused; meanwhile the list at hand suggests.
+    fakeTimersBesideRealHttp();
     await typeAdministration('upper', 'iz');
     await typeAdministration('upper', 'izm');
-    expect(await screen.findByText('İzmir Valiliği')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => jest.advanceTimersByTimeAsync(ADMINISTRATION_LOOKUP_PAUSE_MS - 1));
+    await untilQuietOnFakeTimers();
+    expect(screen.getByText('İzmir Valiliği')).toBeTruthy();
+    expect(paths('UstIdareArama')).toEqual(['/UstIdareArama?arananDeger=&enUstIdareKod=114']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await untilQuietOnFakeTimers();
     expect(paths('UstIdareArama')).toEqual(['/UstIdareArama?arananDeger=&enUstIdareKod=114', '/UstIdareArama?arananDeger=izm&enUstIdareKod=114']);
     await fireEvent.press(screen.getByText('İzmir Valiliği'));
-    await waitFor(() => expect(paths('IdareArama').at(-1)).toBe('/IdareArama?arananDeger=&ustIdareKod=2001&enUstIdareKod=114'));
+    await untilQuietOnFakeTimers();
+    expect(paths('IdareArama').at(-1)).toBe('/IdareArama?arananDeger=&ustIdareKod=2001&enUstIdareKod=114');
   });
 
   it('"Filtreyi Kaldır" restores the first entries and empties the administrations and the keyword', async () => {

@@ -7,6 +7,8 @@ import { SCREENS } from '../../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilOnlyHeldOpen } from '../../testing/untilOnlyHeldOpen';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const { authority, both } = fixtureUsers;
@@ -30,7 +32,6 @@ async function scroll(offset: number) {
   await fireEvent.scroll(screen.getByTestId('complaintsListView'), {
     nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 1600 }, layoutMeasurement: { width: 400, height: 600 } },
   });
-  await settle(60);
 }
 const scrollToEnd = () => scroll(1000);
 
@@ -40,7 +41,10 @@ describe('all complaints', () => {
     ['exactly 20', '31577', ['/1/10', '/2/10', '/3/10'], 20],
   ])('with a total of %s (authority %s) asks for pages %j at the end of the list, and no more', async (_total, organizationId, pages, rows) => {
     await openComplaints(organizationId);
-    for (let i = 0; i < 5; i += 1) await scrollToEnd();
+    for (let i = 0; i < 5; i += 1) {
+      await scrollToEnd();
+      await untilQuiet();
+    }
     expect(pagePaths()).toEqual(pages);
     expect(screen.queryByTestId('complaints-more-progress')).toBeNull();
     expect(screen.getByTestId('complaintsListView').props.data.map((complaint: { Id: number }) => complaint.Id)).toEqual(
@@ -52,14 +56,18 @@ describe('all complaints', () => {
   it('asks for nothing one point short of the end, nor while a page loads, and keeps the list under the progress row', async () => {
     await openComplaints('31008');
     await scroll(999);
+    await untilQuiet();
     expect(pagePaths()).toEqual(['/1/10']);
-    kit.fake.setFault('IdareyeSikayetBilgileri', { kind: 'slow', ms: 300 });
+    const held = kit.fake.hold('IdareyeSikayetBilgileri');
     await scrollToEnd();
+    await act(() => held.arrived);
     await scrollToEnd();
+    await untilOnlyHeldOpen(held);
     expect(pagePaths()).toEqual(['/1/10', '/2/10']);
     expect(screen.getByTestId('complaints-more-progress')).toBeTruthy();
     expect(screen.getByTestId(`complaint-${COMPLAINTS_BY_ORGANIZATION['31008']![0]!.Id}`)).toBeTruthy();
-    await settle(400);
+    held.release();
+    await untilQuiet();
     expect(screen.queryByTestId('complaints-more-progress')).toBeNull();
   });
 
@@ -74,7 +82,7 @@ describe('all complaints', () => {
     await openComplaints('31008');
     kit.fake.setFault('IdareyeSikayetBilgileri', { kind: 'status', status: 200, body: '{"IdareSikayetBilgileriModels":null,"Sonuc":{"Mesaj":"Sorgu süresi doldu.","ResultCode":0,"Sonuc":false},"toplamKayit":25}' });
     await scrollToEnd();
-    expect(screen.getByText('Sorgu süresi doldu.')).toBeTruthy();
+    expect(await screen.findByText('Sorgu süresi doldu.')).toBeTruthy();
     expect(screen.queryByTestId('complaintsListView')).toBeNull();
   });
 
@@ -87,6 +95,7 @@ describe('all complaints', () => {
     await fireEvent.press(screen.getByText('Tamam'));
     await settle();
     await scrollToEnd();
+    await untilQuiet();
     expect(pagePaths()).toEqual(['/1/10']);
   });
 });
@@ -109,16 +118,15 @@ describe('a complaint file', () => {
     await tapFirstRow();
     expect(kit.device.files.stored.get(`/app/documents/${fileName}`)?.length).toBe(3);
     await fireEvent.press(screen.getByText('Evet'));
-    await settle(20);
+    await waitFor(() => expect(kit.device.fileOpener.opened).toEqual([`/app/documents/${fileName}`]));
     expect(kit.device.files.stored.get(`/app/documents/${fileName}`)?.length).toBeGreaterThan(3);
-    expect(kit.device.fileOpener.opened).toEqual([`/app/documents/${fileName}`]);
     expect(stackRouteNames()).toEqual(['/homepage', SCREENS.complaints]);
   });
 
   it('is dropped after "Hayır"', async () => {
     await tapFirstRow();
     await fireEvent.press(screen.getByText('Hayır'));
-    await settle(20);
+    await untilQuiet();
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.device.fileOpener.opened).toEqual([]);
     expect(stackRouteNames()).toEqual(['/homepage', SCREENS.complaints]);
@@ -163,7 +171,7 @@ describe('complaints of one tender', () => {
     await settle();
     await fireEvent.changeText(screen.getByTestId('tender-number'), number.split('/')[1]!);
     await fireEvent.press(screen.getByText('Ara'));
-    await settle(60);
+    await untilQuiet();
   }
 
   it('lists the complaints of the typed tender from one request of 100', async () => {

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ROUTES } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
-import { settle, stackRouteNames } from '../../testing/renderApp';
+import { stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const hits = () => screen.queryAllByTestId('legislation-hit');
@@ -18,7 +19,6 @@ async function search(keyword: string) {
   await renderScreen(ROUTES.legislationSearch, undefined, { alsoRegister: [ROUTES.legislationResults] });
   await fireEvent.changeText(screen.getByTestId('legislation-keyword'), keyword);
   await fireEvent.press(screen.getByText('Ara'));
-  await settle(50);
 }
 
 async function scrollToEnd() {
@@ -26,7 +26,6 @@ async function scrollToEnd() {
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   await fireEvent(list, 'contentSizeChange', 400, 3000);
   await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
-  await settle(50);
 }
 
 describe('the legislation search', () => {
@@ -37,7 +36,7 @@ describe('the legislation search', () => {
     await renderScreen(ROUTES.legislationSearch, undefined, { alsoRegister: [ROUTES.legislationResults] });
     for (const text of edits) await fireEvent.changeText(screen.getByTestId('legislation-keyword'), text);
     await fireEvent.press(screen.getByText('Ara'));
-    await settle(50);
+    await untilQuiet();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Lütfen arama yapmak istediğiniz içeriği yazın.' }]);
     expect(stackRouteNames()).toEqual([ROUTES.legislationSearch, 'dialog']);
     expect(kit.fake.requests()).toEqual([]);
@@ -57,8 +56,11 @@ describe('the legislation search', () => {
     expect(dateLineOf('Mal Alımı İhaleleri Uygulama Yönetmeliği')).toBe('Resmi Gazete Tarihi: 05.03.2025');
     await scrollToEnd();
     await waitFor(() => expect(hits()).toHaveLength(22));
+    // Page 3 comes back empty; the scroll after it asks nothing.
     await scrollToEnd();
+    await untilQuiet();
     await scrollToEnd();
+    await untilQuiet();
     expect(searchPages()).toEqual([1, 2, 3]);
     expect(hits()).toHaveLength(22);
     expect(kit.dialogs).toEqual([]);
@@ -94,7 +96,7 @@ describe('the legislation search', () => {
 
   it('opened by name without a keyword searches nothing and says nothing was found', async () => {
     await renderScreen(ROUTES.legislationResults);
-    await settle(50);
+    await untilQuiet();
     expect(screen.getByText('Aradığınız içerik bulunamadı.')).toBeTruthy();
     expect(kit.fake.requests()).toEqual([]);
   });

@@ -6,30 +6,32 @@ import { SCREENS } from '../../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const { authority } = fixtureUsers;
 const hidden = { includeHiddenElements: true };
 const queryPaths = () => kit.fake.requests().filter((request) => request.path.includes('/GercekTuzelKisiSorgulama/')).map((request) => request.path.replace(/^.*\/GercekTuzelKisiSorgulama/, ''));
 
-/** Opens an authority entry of the drawer, as the user does. */
+/** Opens an authority entry of the drawer, as the user does, and waits until its screen has what it
+ * asks on opening. */
 async function openFromDrawer(title: string) {
   await storeLogin(kit.device, { identityNumber: authority.identityNumber, password: authority.password, organizationId: '31008', asAuthority: true });
   await renderApp();
   await fireEvent.press(screen.getByLabelText('Menü'));
   await settle();
   await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText(title, hidden));
-  await settle(60);
+  await untilQuiet();
 }
 
 const openQuery = () => openFromDrawer("ZENTA'ya Kayıtlı Gerçek/Tüzel Kişi Sorgulama");
 
-/** `typed` undefined: "Sorgula" without ever typing. */
+/** `typed` undefined: "Sorgula" without ever typing. Waits until the query, if any, is answered. */
 async function query(tab: 'Gerçek Kişi' | 'Tüzel Kişi', typed: string | undefined) {
   if (tab === 'Tüzel Kişi') await fireEvent.press(screen.getByText('Tüzel Kişi'));
   if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('identity-number'), typed);
   await fireEvent.press(screen.getByText('Sorgula'));
-  await settle(60);
+  await untilQuiet();
 }
 
 const cards = () => screen.queryAllByTestId('registered-card');
@@ -109,8 +111,7 @@ describe('the registered person query', () => {
     expect(screen.getByText('Sorgulama Sonucu')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     await fireEvent.press(screen.getByText('Tamam'));
-    await settle();
-    expect(stackRouteNames()).toEqual([SCREENS.registeredPersonQuery]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([SCREENS.registeredPersonQuery]));
   });
 
   it.each([

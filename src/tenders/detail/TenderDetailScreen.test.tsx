@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { OPEN_BASE_PATH } from '../../service/serviceBases';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const hidden = { includeHiddenElements: true };
@@ -58,12 +59,14 @@ describe('the tender detail', () => {
   });
 
   it('shows only the progress indicator and no buttons until then', async () => {
-    kit.fake.setFault('SonucIlanlariSayisi', { kind: 'slow', ms: 400 });
+    const held = kit.fake.hold('SonucIlanlariSayisi');
     await openDetail('2025/123456');
-    await settle(100);
+    // The last of the five requests is held: the four before it have been answered.
+    await act(() => held.arrived);
     expect(screen.queryByText('İhale Kayıt Numarası')).toBeNull();
     expect(screen.queryByTestId('calendar-button')).toBeNull();
-    await screen.findByText('İhale Kayıt Numarası', {}, { timeout: 3000 });
+    held.release();
+    await screen.findByText('İhale Kayıt Numarası');
   });
 
   it('adds the tender to the calendar at its tender date', async () => {
@@ -89,8 +92,7 @@ describe('the tender detail', () => {
     const labels = ['İhale İlanı', 'Teknik Şartname', 'İdari Şartname', 'İhale Dokümanı', 'Düzeltme İlanı', 'Sonuç İlanı'];
     for (const label of labels) expect(screen.getByText(label, hidden)).toBeTruthy();
     await fireEvent.press(screen.getByText('Düzeltme İlanı', hidden));
-    await settle();
-    expect(stackRouteNames().at(-1)).toBe(SCREENS.correctionNotices);
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(SCREENS.correctionNotices));
     expect(isMenuOpen()).toBe(true);
     await fireEvent.press(menuButton());
     expect(isMenuOpen()).toBe(false);
@@ -171,7 +173,7 @@ describe('the tender detail', () => {
     await renderApp();
     await act(async () => pushRoute(ROUTES.tenderDetail));
     await screen.findByText('İhale Detayları');
-    await settle(50);
+    await untilQuiet();
     expect(detailRequests()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { appContext } from '../../navigation/ScreenContext';
 import { OPEN_BASE_PATH } from '../../service/serviceBases';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilOnlyHeldOpen } from '../../testing/untilOnlyHeldOpen';
 import { collectAvailableDocuments, documentLabel } from './collectAvailableDocuments';
 import { loadTenderDetail } from './loadTenderDetail';
 import { TenderDetailService } from './TenderDetailService';
@@ -29,10 +30,11 @@ describe('loading a tender', () => {
   });
 
   it('starts each request only after the previous one answered', async () => {
-    kit.fake.setFault('IhaleV2', { kind: 'slow', ms: 150 });
+    const held = kit.fake.hold('IhaleV2');
     const loading = load('2025/123456');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilOnlyHeldOpen(held);
     expect(requestedPaths()).toEqual(FIVE_PATHS.slice(0, 1));
+    held.release();
     await loading;
     expect(requestedPaths()).toEqual(FIVE_PATHS);
   });

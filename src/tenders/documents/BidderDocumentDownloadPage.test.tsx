@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ALREADY_DOWNLOADED_MESSAGE } from '../../../fake-platform/fixtures/documentDownloads';
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES, SCREENS } from '../../navigation/routes';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
@@ -16,10 +17,11 @@ beforeEach(async () => {
   await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
 });
 
+/** Opens the page of a tender and waits until what it asks on opening is answered. */
 async function openPage(year: string, number: string) {
   await renderApp();
   await act(async () => pushRoute(SCREENS.bidderDocumentDownloadPage, { year, number }));
-  await settle(50);
+  await untilQuiet();
 }
 
 describe('the bidder document download page', () => {
@@ -57,7 +59,6 @@ describe('the bidder document download page', () => {
   it('asks for no tender name when the download is refused', async () => {
     await openPage('2025', '456789');
     expect(await screen.findByText('Doküman İndirme Durumu')).toBeTruthy();
-    await settle(50);
     expect(kit.fake.requests().filter((request) => request.path.includes('/IhaleV2/'))).toEqual([]);
   });
 
@@ -85,7 +86,7 @@ describe('the bidder document download page', () => {
     if (fault) kit.fake.setFault('IstekliSifatiKazanmakIcinDokumanIndirByIKNVS2/Stream', fault);
     await openPage('2025', number);
     await fireEvent.press(await screen.findByText('Doküman İndir'));
-    await settle(100);
+    await untilQuiet();
     // The page stays, under the dialog when there is one.
     expect(await screen.findAllByText('Doküman İndir', { includeHiddenElements: true })).toHaveLength(1);
     expect(kit.dialogs).toEqual(dialogs);
@@ -98,17 +99,18 @@ describe('the bidder document download page', () => {
     await openPage('2025', '123456');
     await fireEvent.press(await screen.findByText('Doküman İndir'));
     await fireEvent.press(await screen.findByText(LINK));
-    await settle(50);
-    expect(stackRouteNames().slice(-1)).toEqual([ROUTES.downloadRecords]);
+    await waitFor(() => expect(stackRouteNames().slice(-1)).toEqual([ROUTES.downloadRecords]));
     expect(screen.getByRole('tab', { name: 'İhale Tarihi Geçmemiş İhaleler' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('shows a progress indicator in place of the button while the download runs', async () => {
-    kit.fake.setFault('IstekliSifatiKazanmakIcinDokumanIndirByIKNVS2/Stream', { kind: 'slow', ms: 300 });
     await openPage('2025', '123456');
+    const held = kit.fake.hold('IstekliSifatiKazanmakIcinDokumanIndirByIKNVS2/Stream');
     await fireEvent.press(await screen.findByText('Doküman İndir'));
+    await act(() => held.arrived);
     expect(screen.queryByText('Doküman İndir')).toBeNull();
     expect(screen.getByTestId('progress')).toBeTruthy();
-    expect(await screen.findByText(LINK, {}, { timeout: 3000 })).toBeTruthy();
+    held.release();
+    expect(await screen.findByText(LINK)).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushRoute } from '../../navigation/navigation';
 import { SCREENS } from '../../navigation/routes';
 import { appContext } from '../../navigation/ScreenContext';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { loadTenderDetail } from '../detail/loadTenderDetail';
 import { TenderDetailService } from '../detail/TenderDetailService';
 import { openTenderDetails } from '../detail/tenderNotices';
@@ -44,12 +45,14 @@ describe('the technical specification list', () => {
   });
 
   it('downloads a tapped file behind a progress indicator, then lists again', async () => {
-    kit.fake.setFault('Dosya/Stream', { kind: 'slow', ms: 200 });
     await openSpecs('2025/234567');
+    const held = kit.fake.hold('Dosya/Stream');
     await fireEvent.press(screen.getByText('Genel Teknik Şartname.pdf'));
+    await act(() => held.arrived);
     expect(screen.getByTestId('downloading')).toBeTruthy();
     expect(screen.queryByText('Ek-1 Ürün Görselleri.pdf')).toBeNull();
-    await screen.findByText('Ek-1 Ürün Görselleri.pdf', {}, { timeout: 3000 });
+    held.release();
+    await screen.findByText('Ek-1 Ürün Görselleri.pdf');
     expect(savedNames()).toEqual(['55101Genel Teknik Şartname.pdf']);
     expect(kit.device.fileOpener.opened).toEqual(['/app/documents/55101Genel Teknik Şartname.pdf']);
   });
@@ -57,7 +60,7 @@ describe('the technical specification list', () => {
   it('sends a file over 100 MB to the web site instead', async () => {
     await openSpecs('2025/234567');
     await fireEvent.press(screen.getByText('Tıbbi Cihaz Katalogları.pdf'));
-    await settle();
+    await untilQuiet();
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Yüksek Boyutlu Teknik Şartname']);
     expect(kit.fake.requests().some((request) => request.path.includes('/Dosya/Stream/'))).toBe(false);
   });
@@ -73,7 +76,6 @@ describe('the tender document list', () => {
     expect(screen.getByText('1024.00 KB')).toBeTruthy();
     await fireEvent.press(screen.getByText('Birim Fiyat Teklif Cetveli'));
     await screen.findByText('Sözleşme Tasarısı');
-    await settle(50);
-    expect(savedNames()).toEqual(['9138birim.fiyat.cetveli.pdf']);
+    await waitFor(() => expect(savedNames()).toEqual(['9138birim.fiyat.cetveli.pdf']));
   });
 });

@@ -5,6 +5,7 @@ import { pushRoute } from '../../navigation/navigation';
 import { SCREENS } from '../../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { DownloadedTenderCard, downloadedTenderTypeIcon } from './DownloadedTenderCard';
 import { PagedList } from '../../common/paging/PagedList';
 import { useAllDownloads } from './useAllDownloads';
@@ -22,7 +23,7 @@ async function openScreen(organizationId: string) {
   await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText('İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', hidden));
   await screen.findByText('Tüm İndirmeler');
   await waitFor(() => expect(screen.queryByTestId('progress')).toBeNull());
-  await settle(50);
+  await untilQuiet();
 }
 
 describe('the all-downloads paging', () => {

@@ -7,6 +7,7 @@ import { ROUTES, SCREENS } from '../../navigation/routes';
 import { CONNECTION_ERROR_MESSAGE } from '../../service/ApiInterceptor';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { HEIGHT_SCRIPT } from '../detail/measureWebViewHeight';
 import { OPEN_TENDERS_TAB } from './DownloadRecordScreen';
 
@@ -103,29 +104,31 @@ describe('the download record screen', () => {
     expect(screen.getByText(NO_RECORD_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('download-record-page')).toBeNull();
     await fireEvent.press(screen.getByText('Tamam'));
-    await settle(20);
-    expect(stackRouteNames().at(-1)).toBe(ROUTES.downloadRecords);
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(ROUTES.downloadRecords));
   });
 
   it('shows an empty open tender list with no message', async () => {
     await openDownloadRecords(both, { initialTabIndex: OPEN_TENDERS_TAB });
     await waitFor(() => expect(requestsOf('IhaleTarihiGecmemisIhaleler')).toHaveLength(1));
-    await settle(30);
+    await untilQuiet();
     expect(screen.getByTestId('tender-list')).toBeTruthy();
     expect(screen.queryAllByTestId(/^tender-row-/)).toEqual([]);
     expect(kit.dialogs).toEqual([]);
   });
 
   it('shows nothing, and no progress indicator, while the open tenders load or after they failed; the screen stays', async () => {
-    kit.fake.setFault('IhaleTarihiGecmemisIhaleler', { kind: 'slow', ms: 1500 });
+    const held = kit.fake.hold('IhaleTarihiGecmemisIhaleler');
     await openDownloadRecords(bidder, { initialTabIndex: OPEN_TENDERS_TAB });
+    await act(() => held.arrived);
     expect(screen.getByTestId('open-tenders-empty')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     kit.fake.setFault('IhaleTarihiGecmemisIhaleler', { kind: 'status', status: 500 });
+    // Leaving the tab drops the held request; its reply, let go, is read by nobody.
     await fireEvent.press(tab('İKN ile Sorgulama'));
+    held.release();
     await fireEvent.press(tab('İhale Tarihi Geçmemiş İhaleler'));
     await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.message)).toEqual([CONNECTION_ERROR_MESSAGE]));
-    await settle(50);
+    await untilQuiet();
     expect(stackRouteNames().filter((name) => name === ROUTES.downloadRecords)).toHaveLength(1);
     expect(screen.getByTestId('open-tenders-empty', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -137,8 +140,7 @@ describe('the download record screen', () => {
     await settle();
     const hidden = { includeHiddenElements: true };
     await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText('Doküman İndirme Tutanağı Sorgulama', hidden));
-    await settle();
-    expect(stackRouteNames()).toEqual([ROUTES.downloadRecords]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.downloadRecords]));
     expect(tab('İKN ile Sorgulama').props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -148,7 +150,7 @@ describe('the download record screen', () => {
     await fireEvent.changeText(screen.getByTestId('tender-number'), '345678');
     await fireEvent.press(screen.getByText('Ara'));
     await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Başarısız Giriş']));
-    await settle(20);
+    await untilQuiet();
     expect(kit.routeClosings).toBe(0);
     expect(stackRouteNames()).toContain(SCREENS.downloadRecordPage);
     expect(screen.getByTestId('download-record-progress', { includeHiddenElements: true })).toBeTruthy();
@@ -160,7 +162,7 @@ describe('the download record screen', () => {
     await fireEvent.changeText(screen.getByTestId('tender-number'), '345678');
     await fireEvent.press(screen.getByText('Ara'));
     await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.message)).toEqual([CONNECTION_ERROR_MESSAGE]));
-    await settle(20);
+    await untilQuiet();
     expect(kit.routeClosings).toBe(1);
     expect(stackRouteNames()).not.toContain(SCREENS.downloadRecordPage);
     expect(stackRouteNames()).toContain(ROUTES.downloadRecords);

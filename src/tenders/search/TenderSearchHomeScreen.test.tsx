@@ -4,8 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { appContext } from '../../navigation/ScreenContext';
 import { ROUTES } from '../../navigation/routes';
 import { fixtureUsers, type FixtureUser } from '../../../fake-platform/fixtures/users';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { NotificationBadge } from '../../notifications/inbox/NotificationBadge';
 import { discardTenderFilterOptions } from './tenderFilterChoices';
 import { bellCount, loadUnreadCount } from '../../notifications/inbox/useUnreadCountLoader';
@@ -35,7 +36,7 @@ describe('the number search', () => {
     await renderApp();
     await fireEvent.press(screen.getByText('İKN ile Arama'));
     await fireEvent.press(screen.getByText('Ara'));
-    await settle();
+    await untilQuiet();
     expect(searchBodies()).toEqual([]);
     expect(kit.dialogs.map((dialog) => dialog.message)).toEqual(['Sorgulamanız için ihale kayıt numarası alanının doldurulması zorunludur.']);
   });
@@ -65,7 +66,7 @@ describe('the bell', () => {
   ] as const)('for %s is shown: %s, with the bubble %s', async (_who, user, isShown, bubble) => {
     if (user) await logInAs(user);
     await renderApp();
-    await settle(50);
+    await untilQuiet();
     expect(screen.queryByTestId('notification-bell') !== null).toBe(isShown);
     expect(screen.queryByTestId('notification-count')?.props.children ?? null).toBe(bubble);
   });
@@ -74,7 +75,7 @@ describe('the bell', () => {
     await logInAs(fixtureUsers.bidder);
     kit.fake.setFault('GetirOkunmayanBildirimSayisiV2', { kind: 'status', status: 500 });
     await renderApp();
-    await settle(50);
+    await untilQuiet();
     expect(screen.queryByTestId('notification-bell', { includeHiddenElements: true })).toBeNull();
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
   });

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
 import { appSnackbarQueue } from '../../common/snackbar/snackbarQueue';
 import { OPEN_BASE_PATH } from '../../service/serviceBases';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { buildNumberSearchCriteria, type TenderSearchCriteria } from './TenderSearchCriteria';
 
 const kit = setUpServiceTestKit();
@@ -33,7 +34,7 @@ describe('the results screen', () => {
     ['sınıraltı', 249, undefined],
   ])('for "%s" counts %i rows in its title, with the record-limit notice %j', async (keyword, count, notice) => {
     await openResults(keywordSearch(keyword));
-    await settle(50);
+    await untilQuiet();
     expect(screen.getByText(`Arama Sonucu ${count}`)).toBeTruthy();
     expect(appSnackbarQueue.current()?.text).toBe(notice);
     if (notice) expect(screen.getByText(notice)).toBeTruthy();
@@ -62,16 +63,14 @@ describe('the results screen', () => {
     expect(screen.getByText('Aradığınız kriterlere uygun kayıt bulunamadı.')).toBeTruthy();
     expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.tenderResults]);
     await fireEvent.press(screen.getByText('Tamam'));
-    await settle();
-    expect(stackRouteNames()).toEqual([ROUTES.home]);
+    await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.home]));
   });
 
   it('opens the detail of the tapped row with its İKN as received', async () => {
     await openResults(keywordSearch('çok'));
     await fireEvent.press(screen.getByTestId('tender-row-2'));
-    await settle(50);
-    expect(stackRouteNames().at(-1)).toBe(ROUTES.tenderDetail);
-    expect(kit.fake.requests().find((request) => request.path.includes('/IhaleV2/'))?.path).toBe(`${OPEN_BASE_PATH}/IhaleV2/2025/1000003`);
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(ROUTES.tenderDetail));
+    await waitFor(() => expect(kit.fake.requests().find((request) => request.path.includes('/IhaleV2/'))?.path).toBe(`${OPEN_BASE_PATH}/IhaleV2/2025/1000003`));
   });
 
   it('closes itself and shows the connection error when the search fails', async () => {

@@ -1,0 +1,32 @@
+import { act } from '@testing-library/react-native';
+
+import type { HeldReply } from '../../fake-platform/server';
+
+// The fetch the app's HTTP path runs on in the tests (jest/hostFetch.js), which counts open exchanges.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { openExchanges } = require('../../jest/hostFetch') as { openExchanges: () => number };
+
+/** How many turns of the event loop in a row must pass with only the held exchanges open: a reply's
+ * decoding, the state it sets and a request that follows it all start within them. */
+const CALM_TURNS = 3;
+const GIVE_UP_MS = 10_000;
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Waits, inside act, until the requests of these held replies have reached the fake platform and no
+ * other exchange is open: whatever the app sends beside them has been answered and read. The wait of
+ * a test that looks, while replies are held, for a request that should not be sent; `untilQuiet`
+ * would wait for the held replies themselves.
+ */
+export async function untilOnlyHeldOpen(...held: HeldReply[]): Promise<void> {
+  const start = Date.now();
+  await act(async () => {
+    await Promise.all(held.map((reply) => reply.arrived));
+    for (let calmTurns = 0; calmTurns < CALM_TURNS; ) {
+      await nextTurn();
+      calmTurns = openExchanges() === held.length ? calmTurns + 1 : 0;
+      if (Date.now() - start > GIVE_UP_MS) throw new Error(`${openExchanges()} exchange(s) open after ${GIVE_UP_MS} ms, ${held.length} of them held`);
+    }
+  });
+}
