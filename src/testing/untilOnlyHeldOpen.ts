@@ -1,15 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { HeldReply } from '../../fake-platform/server';
-
-// The fetch the app's HTTP path runs on in the tests (jest/hostFetch.js), which counts open exchanges.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { openExchanges } = require('../../jest/hostFetch') as { openExchanges: () => number };
-
-/** How many turns of the event loop in a row must pass with only the held exchanges open: a reply's
- * decoding, the state it sets and a request that follows it all start within them. */
-const CALM_TURNS = 3;
-const GIVE_UP_MS = 10_000;
+import { CALM_TURNS, GIVE_UP_MS, openExchanges } from './openExchanges';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,18 +1,11 @@
 import { act } from '@testing-library/react-native';
-
-// The fetch the app's HTTP path runs on in the tests (jest/hostFetch.js), which counts open exchanges.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { openExchanges } = require('../../jest/hostFetch') as { openExchanges: () => number };
+import { CALM_TURNS, GIVE_UP_MS, openExchanges } from './openExchanges';
 
 /** The fake timers for a test of a rule that is a time (a debounce, a settle window) on a screen
  * that talks real HTTP: setImmediate stays real, so the sockets' events still come in. */
 export function fakeTimersBesideRealHttp(): void {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 }
-
-/** As in untilQuiet: calm turns in a row, and when to give up (real time). */
-const CALM_TURNS = 3;
-const GIVE_UP_MS = 10_000;
 
 const nextRealTurn = () => new Promise((resolve) => setImmediate(resolve));
 
