@@ -2,9 +2,11 @@
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { appContext } from '../navigation/ScreenContext';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
+import { fakeTimersBesideRealHttp } from '../testing/untilQuietOnFakeTimers';
 import { chooseAuthorityOrganization, chooseBidderOrganization } from './chooseOrganization';
 import { login } from './login';
 import { authorityDetailRows, bidderDetailRows } from './organizationDetailRows';
+import { UNREGISTRATION_TIME_LIMIT_MS } from '../service/deviceRegistration';
 import { signOut } from './signOut';
 
 const kit = setUpServiceTestKit();
@@ -107,14 +109,24 @@ describe('signOut', () => {
     expect(kit.dialogs).toEqual([]);
   });
 
-  it('gives up on a removal call that does not answer in time', async () => {
-    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: 'x', token: 'push-token' });
-    kit.fake.setFault('CihazSilV2', { kind: 'slow', ms: 5_000 });
-    const started = Date.now();
-    await signOut(appContext, 200);
-    expect(Date.now() - started).toBeLessThan(4_000);
-    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'İstek zaman Aşımına Uğradı.' }]);
-    await expect(storedLoginValues()).resolves.toEqual(cleared);
+  describe('with a removal call that does not answer', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('waits for it exactly its time limit, then gives up and says so', async () => {
+      await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: 'x', token: 'push-token' });
+      const removal = kit.fake.hold('CihazSilV2');
+      fakeTimersBesideRealHttp();
+      let isDone = false;
+      const signingOut = signOut(appContext).then(() => void (isDone = true));
+      await removal.arrived;
+      await jest.advanceTimersByTimeAsync(UNREGISTRATION_TIME_LIMIT_MS - 1);
+      expect(isDone).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await signingOut;
+      expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'İstek zaman Aşımına Uğradı.' }]);
+      await expect(storedLoginValues()).resolves.toEqual(cleared);
+      removal.release();
+    });
   });
 
   it("lets a late failed-login reply of the removal touch nothing of the next user's login", async () => {
