@@ -9,7 +9,7 @@ import { forgetOrganizations } from './organizationRecords';
 /**
  * Signs out. The login is forgotten first: a slow or silent "/CihazSilV2" must not leave the
  * credentials stored, nor clear a login made while it runs. The removal call then goes out with the
- * login it was registered with, kept in memory only, and is given up after its time limit
+ * login it was registered with, kept in memory only, and is given up after its time limit.
  */
 export async function signOut(context: ScreenContext): Promise<void> {
   const preferences = await platform().preferences();
