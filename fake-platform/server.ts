@@ -104,7 +104,8 @@ export async function startFakePlatform(options: { port?: number; host?: string 
       return;
     }
     if (outcome.delayMs <= 0) {
-      sendReply(res, outcome.reply);
+      // A held reply released after the app gave up on it has nowhere to go.
+      if (!res.destroyed) sendReply(res, outcome.reply);
       return;
     }
     const timer = setTimeout(() => {
