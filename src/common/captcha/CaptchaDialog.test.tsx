@@ -86,14 +86,18 @@ describe('"Gönder"', () => {
 
   it('with a wrong answer shows the message, empties the field and shows the indicator until a new picture arrives', async () => {
     await openCaptchaOverLogin(true);
-    // The check and the next picture both answer late (the fault reaches the check as well).
-    kit.fake.setFault('GetirCaptcha', { kind: 'slow', ms: 300 }, 2);
+    // The next picture is held while the dialog is looked at. A hold of "GetirCaptcha" would catch the
+    // check first, so the check gets a hold of its own, released at once.
+    kit.fake.hold('GetirCaptcha/Sonuc').release();
+    const nextPicture = kit.fake.hold('GetirCaptcha');
     await answer('yanlış cevap');
     expect(await screen.findByText(CAPTCHA_WRONG_MESSAGE)).toBeTruthy();
+    await act(() => nextPicture.arrived);
     expect(answerField().props.value).toBe('');
     expect(screen.getByTestId('captcha-loading')).toBeTruthy();
     expect(screen.queryByTestId('captcha-picture')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('captcha-picture')).toBeTruthy(), { timeout: 3000 });
+    nextPicture.release();
+    await waitFor(() => expect(screen.getByTestId('captcha-picture')).toBeTruthy());
     expect(captchaPaths()).toEqual(['/GetirCaptcha', '/GetirCaptcha/Sonuc/yanl%C4%B1%C5%9F%20cevap', '/GetirCaptcha']);
     expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.login, DIALOG_ROUTE]);
   });
