@@ -81,7 +81,8 @@ export function BannedBidderResultsScreen({ route }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   list: { marginTop: 8 },
-  period: { alignSelf: 'center', marginLeft: 16, minWidth: 56 },
+  // Wide enough for "1 Yıl 6 Ay" on one line; a longer period widens its own row rather than wrap.
+  period: { alignSelf: 'center', marginLeft: 16, minWidth: 72, flexShrink: 0 },
   title: { paddingTop: 10, paddingBottom: 4 },
   subtitle: { paddingTop: 4, paddingBottom: 10 },
   chevron: { alignSelf: 'center' },
