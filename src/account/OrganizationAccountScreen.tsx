@@ -7,6 +7,7 @@ import type { RootStackParamList, SCREENS } from '../navigation/routes';
 import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
+import { robotoStyle } from '../platform/fonts/roboto';
 import { authorityDetailRows, bidderDetailRows, type DetailRow } from './organizationDetailRows';
 import { organizationName, type AuthorityOrganization, type BidderOrganization } from './organizations';
 import { organizationByKey } from './organizationRecords';
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // The label column keeps its 150 whatever the value; a value too long for its line (an e-mail
   // address) breaks within its own column.
-  label: { width: 150, flexShrink: 0, paddingRight: 8, fontSize: 16, fontWeight: '700' },
+  label: { width: 150, flexShrink: 0, paddingRight: 8, fontSize: 16, ...robotoStyle({ isBold: true }) },
   value: { flex: 1, minWidth: 0, fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { blueGreySwatch } from '../common/theme/colors';
 import { AppIcon, material } from '../common/AppIcon';
+import { robotoStyle } from '../platform/fonts/roboto';
 
 const grey = { 100: '#F5F5F5', 300: '#E0E0E0', 400: '#BDBDBD', 600: '#757575' } as const;
 
@@ -24,7 +25,7 @@ export function OrganizationCard({ kind, name, subtitle, isChosen, onPress }: Pr
       style={[styles.card, { backgroundColor: look.fill, borderColor: look.border, borderWidth: look.width }]}
     >
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={{ fontWeight: isChosen ? '700' : 'normal' }}>
+        <Text numberOfLines={2} style={robotoStyle({ isBold: isChosen })}>
           {name}
         </Text>
         {subtitle === undefined ? null : <Text>{subtitle}</Text>}

@@ -12,6 +12,7 @@ import { InfoDialog } from '../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { showResultSnackBar } from '../common/snackbar/showResultSnackBar';
 import { STORE_KEYS } from '../service/storedLogin';
+import { robotoStyle } from '../platform/fonts/roboto';
 import { chooseAuthorityOrganization, chooseBidderOrganization, type OrganizationChoice } from './chooseOrganization';
 import { OrganizationCard } from './OrganizationCard';
 import { authorityCardSubtitle, bidderCardSubtitle } from './organizationDetailRows';
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   person: { fontSize: 16, color: '#757575', marginLeft: 12, flex: 1 },
-  heading: { fontSize: 16, fontWeight: '700', marginTop: 16, marginBottom: 8 },
+  heading: { fontSize: 16, ...robotoStyle({ isBold: true }), marginTop: 16, marginBottom: 8 },
 });

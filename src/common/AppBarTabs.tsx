@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ROBOTO } from '../platform/fonts/roboto';
 import { appPrimarySwatch } from './theme/colors';
 import { tabBarIndicatorStyle } from './theme/theme';
 import { AppIcon, type IconRef } from './AppIcon';
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   scrollingTab: { paddingHorizontal: 10 },
   textOnly: { paddingVertical: 13 },
   withIcon: { alignItems: 'center', paddingTop: 8, paddingBottom: 6, gap: 4 },
-  label: { color: 'white', textAlign: 'center', fontWeight: '500' },
+  label: { color: 'white', textAlign: 'center', fontFamily: ROBOTO.medium, fontWeight: 'normal' },
   indicator: { height: 2 },
 });

@@ -8,6 +8,7 @@ import { STORE_KEYS } from '../../service/storedLogin';
 import { navigatorKey, replaceStack } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routes';
 import { useScreenContext } from '../../navigation/ScreenContext';
+import { robotoStyle } from '../../platform/fonts/roboto';
 import { drawerIconXml } from './drawerIconXml';
 import { DrawerItem } from './DrawerItem';
 import { accountEntries, CITIZEN_ENTRIES, type DrawerEntry } from './drawerEntries';
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#3BA4DA' },
   headerIcon: { height: 48, width: 48, marginLeft: 8, marginVertical: 4, marginRight: 4 },
   headerTitle: { fontSize: 26, color: 'white', marginLeft: 12 },
-  heading: { fontWeight: '700', padding: 16 },
+  heading: { ...robotoStyle({ isBold: true }), padding: 16 },
   divider: { height: 1 },
 });

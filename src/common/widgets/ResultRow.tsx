@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   leading: { width: 110, alignItems: 'center' },
   icon: { height: 40, marginBottom: 10, justifyContent: 'center' },
   documentIcon: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  id: { fontWeight: 'bold' },
+  id: robotoStyle({ isBold: true }),
   texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 10 },
   grey: { color: '#9E9E9E' },
   name: { fontSize: 16, color: '#1E526D' },

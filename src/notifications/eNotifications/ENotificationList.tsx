@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 15, paddingBottom: 25 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
   envelope: { width: 110, alignItems: 'center', gap: 10 },
-  ikn: { fontWeight: '700' },
+  ikn: robotoStyle({ isBold: true }),
   texts: { flex: 1, alignItems: 'flex-start', gap: 10, marginLeft: 10 },
   kind: { color: '#1E526D', fontSize: 16 },
   date: { color: '#616161', ...robotoStyle({ isItalic: true }) },

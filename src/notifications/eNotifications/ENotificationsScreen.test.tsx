@@ -62,7 +62,7 @@ describe('Tebligatlarım', () => {
   it('shows each row with its İKN, authority, kind and date, not the approval date', async () => {
     await openMyENotifications();
     const row = within(screen.getByTestId('e-notification-5507302'));
-    expect(row.getByText('2025/190377')).toHaveStyle({ fontWeight: '700' });
+    expect(row.getByText('2025/190377')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
     expect(row.getByText('Karayolları 4. Bölge Müdürlüğü')).toBeTruthy();
     expect(row.getByText('Ek Belge İstemi')).toHaveStyle({ color: '#1E526D', fontSize: 16 });
     expect(row.getAllByText(/^\d\d\.\d\d\.2025 \d\d:\d\d$/)).toHaveLength(1);

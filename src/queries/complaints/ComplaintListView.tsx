@@ -5,6 +5,7 @@ import { AppIcon, material, solid } from '../../common/AppIcon';
 import { PagedList } from '../../common/paging/PagedList';
 import type { PagedRequest } from '../../common/paging/usePagedRequest';
 import { useDownloading } from '../../common/download/useDownloading';
+import { robotoStyle } from '../../platform/fonts/roboto';
 import type { AuthorityComplaint, AuthorityComplaintPage } from './AuthorityComplaint';
 import { AuthorityComplaintService } from './AuthorityComplaintService';
 
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
   tender: { width: 140, alignItems: 'center', gap: 6 },
-  ikn: { fontWeight: '700', fontSize: 16 },
+  ikn: { ...robotoStyle({ isBold: true }), fontSize: 16 },
   texts: { flex: 1, gap: 8 },
-  date: { fontWeight: '700', fontStyle: 'italic', color: '#9E9E9E' },
+  date: { ...robotoStyle({ isBold: true, isItalic: true }), color: '#9E9E9E' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -6,6 +6,7 @@ import type { RootStackParamList, SCREENS } from '../../navigation/routes';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
 import { InfoDialog } from '../../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { robotoStyle } from '../../platform/fonts/roboto';
 import { queryRegisteredPerson } from './queryRegisteredPerson';
 import { registeredEntriesFor, type RegisteredCompany } from './RegisteredPerson';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   list: { padding: 8 },
   card: { backgroundColor: '#EEEEEE', margin: 8, padding: 20, borderRadius: 4 },
-  name: { fontSize: 16, fontWeight: '700' },
+  name: { fontSize: 16, ...robotoStyle({ isBold: true }) },
   address: { marginTop: 20 },
   record: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
   italic: { fontStyle: 'italic' },

@@ -7,6 +7,7 @@ import { ROUTES, type RootStackParamList, type SCREENS } from '../../navigation/
 import { AppIcon, material } from '../../common/AppIcon';
 import { InfoDialog } from '../../common/dialogs/InfoDialog';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { robotoStyle } from '../../platform/fonts/roboto';
 import { BIDDER_DOCUMENT_DOWNLOAD_TITLE } from './BidderDocumentDownloadScreen';
 import { DOWNLOAD_STATUS_TITLE, useBidderDocumentDownload } from './useBidderDocumentDownload';
 
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   progress: { alignSelf: 'center' },
   prompt: { flexGrow: 1, justifyContent: 'center', margin: 8 },
-  ikn: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  ikn: { fontSize: 16, ...robotoStyle({ isBold: true }), textAlign: 'center' },
   tenderName: { fontSize: 16, textAlign: 'center', marginTop: 8 },
   smallGap: { height: 30 },
   hint: { fontSize: 16, textAlign: 'center' },
   gap: { height: 60 },
   buttonContent: { height: 60 },
-  buttonLabel: { fontSize: 20, fontWeight: '700' },
+  buttonLabel: { fontSize: 20, ...robotoStyle({ isBold: true }) },
   link: { fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { FlatList, I18nManager, Pressable, StyleSheet, View } from 'react-native
 import { Divider, Text } from 'react-native-paper';
 
 import { AppIcon, material, solid, type IconRef } from '../../common/AppIcon';
+import { robotoStyle } from '../../platform/fonts/roboto';
 import type { DownloadedTender } from './DownloadedTender';
 
 // A Map, not an object: a word from the reply such as "constructor" must find no icon.
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  ikn: { fontWeight: 'bold', fontSize: 16 },
+  ikn: { ...robotoStyle({ isBold: true }), fontSize: 16 },
   name: { fontSize: 16, color: '#00008B' },
   date: { fontStyle: 'italic', color: 'grey' },
 });

@@ -7,6 +7,7 @@ import { SCREENS, type RootStackParamList } from '../../navigation/routes';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
 import { AppIcon, material } from '../../common/AppIcon';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { robotoStyle } from '../../platform/fonts/roboto';
 import { fetchDocumentDownloaderDetails } from './DocumentDownloadersService';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.potentialBidders>;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   column: { flexGrow: 1, justifyContent: 'center' },
   total: { flexDirection: 'row', justifyContent: 'center', padding: 8 },
-  bold: { fontWeight: 'bold' },
+  bold: robotoStyle({ isBold: true }),
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEEEEE', padding: 20, margin: 4 },
   gap10: { width: 10 },
   gap20: { height: 20 },
