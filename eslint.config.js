@@ -19,6 +19,8 @@ module.exports = defineConfig([
             { group: ['expo-*', '!expo-status-bar'], message: 'Use the capability in src/platform.' },
             { group: ['@react-native-async-storage/*', '@react-native-firebase/*', 'react-native-webview'], message: 'Use the capability in src/platform.' },
           ],
+          // The bundler keeps every module an index re-exports: one function at a time.
+          paths: [{ name: 'date-fns', message: "Import the one function, e.g. 'date-fns/format'." }],
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DirectProcurementSearchCriteria } from '../results/DirectProcurementSearchCriteria';
 import { NO_ADMINISTRATION_PICKS, type AdministrationPicks } from './administrations/administrationPicks';

@@ -1,5 +1,6 @@
-import { addDays, format } from 'date-fns';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { renderApp, settle } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
