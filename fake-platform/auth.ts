@@ -4,6 +4,7 @@
  * SecureRequest body of every secure POST.
  */
 import { findUser, type FixtureUser } from './fixtures/users';
+import { BODY_NAMES, readJsonObjectBody } from './jsonBody';
 
 export type Credentials = { identityNumber: string; password: string };
 
@@ -90,18 +91,8 @@ export type SecureValues = { Platform: 1 | -1; BildirimTipi: 0 | -1 };
  * Gives the request, or a Turkish text saying what is wrong.
  */
 export function parseSecureRequest(body: string, expected: SecureValues): SecureRequest | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'İstek gövdesi geçerli bir JSON metni değil.';
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'İstek gövdesi bir JSON nesnesi olmalı.';
-  const record = value as Record<string, unknown>;
-  const keys = Object.keys(record);
-  if (keys.join(',') !== SECURE_REQUEST_KEYS.join(',')) {
-    return `İstek gövdesinin anahtarları şu sırada olmalı: ${SECURE_REQUEST_KEYS.join(', ')}.`;
-  }
+  const record = readJsonObjectBody(body, BODY_NAMES.request, SECURE_REQUEST_KEYS);
+  if (typeof record === 'string') return record;
   for (const rule of SECURE_REQUEST_RULES) {
     if (!rule.check(record[rule.key])) return `"${rule.key}" değeri ${rule.expected} olmalı.`;
   }

@@ -5,6 +5,7 @@
  * described in fixtures/bannedBidders.ts.
  */
 import { BAN_COUNT_NAMES, madeUpBans, NO_BAN_MESSAGE, NO_CRITERIA_MESSAGE, SEEDED_BANS, type BannedBidderFixture } from '../fixtures/bannedBidders';
+import { BODY_NAMES, readJsonObjectBody } from '../jsonBody';
 import { failure, json, type Reply } from '../reply';
 import type { Route } from '../router';
 
@@ -14,15 +15,8 @@ type BanQuery = { name: string; identityNumber: string; taxNumber: string };
 
 /** Checks the body: the three keys in order, each a text or null (null reads as empty). */
 export function parseBanQuery(body: string): BanQuery | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'Sorgu kriterleri geçerli bir JSON metni değil.';
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'Sorgu kriterleri bir JSON nesnesi olmalı.';
-  const record = value as Record<string, unknown>;
-  if (Object.keys(record).join(',') !== QUERY_KEYS.join(',')) return `Sorgu kriterlerinin anahtarları şu sırada olmalı: ${QUERY_KEYS.join(', ')}.`;
+  const record = readJsonObjectBody(body, BODY_NAMES.query, QUERY_KEYS);
+  if (typeof record === 'string') return record;
   const texts: string[] = [];
   for (const key of QUERY_KEYS) {
     const v = record[key];

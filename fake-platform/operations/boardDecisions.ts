@@ -10,6 +10,7 @@
 import { appealsOfTender, findAppeal, NO_APPEALS_EXPLANATION } from '../fixtures/appeals';
 import { agendaOfDate, agendaOfTender, BOARD_MEETING_DATES, decisionFileOf, findBoardDecision } from '../fixtures/boardDecisions';
 import { contentTypeFor, fileChunks } from '../files';
+import { BODY_NAMES, readJsonObjectBody } from '../jsonBody';
 import { failure, json, type Reply } from '../reply';
 import type { Route } from '../router';
 
@@ -20,15 +21,8 @@ export const MINUTES_NOT_FOUND_MESSAGE = 'İstenen gündem maddesine ait kurul k
 /** A JSON object body with exactly these keys in this order, each a text (or null where allowed);
  * the message of a 400 otherwise. */
 function parseBody(body: string, keys: readonly string[], isNullAllowed = false): Record<string, string | null> | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'İstek gövdesi geçerli bir JSON metni değil.';
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'İstek gövdesi bir JSON nesnesi olmalı.';
-  const record = value as Record<string, unknown>;
-  if (Object.keys(record).join(',') !== keys.join(',')) return `İstek gövdesinin anahtarları şu sırada olmalı: ${keys.join(', ')}.`;
+  const record = readJsonObjectBody(body, BODY_NAMES.request, keys);
+  if (typeof record === 'string') return record;
   for (const key of keys) {
     const v = record[key];
     if (typeof v !== 'string' && !(isNullAllowed && v === null)) return `"${key}" değeri metin olmalı.`;

@@ -28,6 +28,7 @@ import {
   type DirectProcurementFixture,
 } from '../fixtures/directProcurements';
 import { fileChunks } from '../files';
+import { BODY_NAMES, readJsonObjectBody } from '../jsonBody';
 import { failure, json, type FileReply, type Reply } from '../reply';
 import type { Route } from '../router';
 
@@ -63,17 +64,8 @@ export const DT_SEARCH_KEYS: readonly (readonly [string, 'string' | 'number'])[]
 type SearchBody = Record<string, string | number>;
 
 export function parseDtSearchBody(body: string): SearchBody | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'Arama kriterleri geçerli bir JSON metni değil.';
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'Arama kriterleri bir JSON nesnesi olmalı.';
-  const record = value as Record<string, unknown>;
-  if (Object.keys(record).join(',') !== DT_SEARCH_KEYS.map(([key]) => key).join(',')) {
-    return `Arama kriterlerinin anahtarları şu sırada olmalı: ${DT_SEARCH_KEYS.map(([key]) => key).join(', ')}.`;
-  }
+  const record = readJsonObjectBody(body, BODY_NAMES.search, DT_SEARCH_KEYS.map(([key]) => key));
+  if (typeof record === 'string') return record;
   for (const [key, type] of DT_SEARCH_KEYS) {
     const v = record[key];
     if (typeof v !== type || (type === 'number' && !Number.isInteger(v))) return `"${key}" değeri ${type === 'number' ? 'tam sayı' : 'metin'} olmalı.`;

@@ -6,6 +6,7 @@
  */
 import { contentTypeFor, fileChunks } from '../files';
 import { findLegislationDocument, legislationHits, madeUpDocument, type LegislationDocumentFixture } from '../fixtures/legislation';
+import { BODY_NAMES, readJsonObjectBody } from '../jsonBody';
 import { failure, json, type Reply } from '../reply';
 import type { Route } from '../router';
 
@@ -15,15 +16,8 @@ type LegislationQuery = { keyword: string; pageSize: number; page: number };
 
 /** Checks the body: the three keys in order, a text and two positive integers. */
 export function parseLegislationQuery(body: string): LegislationQuery | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'Arama kriterleri geçerli bir JSON metni değil.';
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'Arama kriterleri bir JSON nesnesi olmalı.';
-  const record = value as Record<string, unknown>;
-  if (Object.keys(record).join(',') !== SEARCH_KEYS.join(',')) return `Arama kriterlerinin anahtarları şu sırada olmalı: ${SEARCH_KEYS.join(', ')}.`;
+  const record = readJsonObjectBody(body, BODY_NAMES.search, SEARCH_KEYS);
+  if (typeof record === 'string') return record;
   const { Keyword, SayfaBasinaKayit, SayfaBaslangic } = record;
   if (typeof Keyword !== 'string') return '"Keyword" değeri metin olmalı.';
   const isPositive = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0;

@@ -3,6 +3,7 @@ import { findTender, tenderSummary } from '../fixtures/tenderRecords';
 import { seriesTenders } from '../fixtures/tenderSeries';
 import { seededTenders } from '../fixtures/tenders';
 import type { TenderFixture } from '../fixtures/tenderTypes';
+import { BODY_NAMES, keyOrderRefusal, readJsonObject } from '../jsonBody';
 import { failure, json, type Reply } from '../reply';
 import type { Route } from '../router';
 
@@ -32,19 +33,12 @@ export type SearchCriteria = Record<string, string | null>;
 
 /** Checks the body: a JSON object with the 15 keys in order and "yasaKapsam" optionally last, values text or null. */
 export function parseSearchCriteria(body: string): SearchCriteria | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return 'Arama kriterleri geçerli bir JSON metni değil.';
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'Arama kriterleri bir JSON nesnesi olmalı.';
-  const record = value as Record<string, unknown>;
+  const record = readJsonObject(body, BODY_NAMES.search);
+  if (typeof record === 'string') return record;
   const keys = Object.keys(record);
   const expected = keys.length === SEARCH_KEYS.length + 1 ? [...SEARCH_KEYS, OPTIONAL_LAST_SEARCH_KEY] : SEARCH_KEYS;
-  if (keys.join(',') !== expected.join(',')) {
-    return `Arama kriterlerinin anahtarları şu sırada olmalı: ${SEARCH_KEYS.join(', ')} (ve isteğe bağlı olarak en sonda ${OPTIONAL_LAST_SEARCH_KEY}).`;
-  }
+  const refusal = keyOrderRefusal(record, BODY_NAMES.search, expected, `${SEARCH_KEYS.join(', ')} (ve isteğe bağlı olarak en sonda ${OPTIONAL_LAST_SEARCH_KEY})`);
+  if (refusal !== undefined) return refusal;
   for (const key of keys) {
     const v = record[key];
     if (v !== null && typeof v !== 'string') return `"${key}" değeri metin ya da null olmalı.`;
