@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { BODY_NAMES, keyOrderRefusal, readJsonObjectBody } from './jsonBody';
 
 describe('a JSON object body with its keys in order', () => {
