@@ -34,7 +34,8 @@ const homeStandIn: ScreenRegistration = { name: ROUTES.home, component: HomeStan
 
 /** Mounts one screen (a registered route's, or a registration of the test's own) in a small
  * navigator with the dialog route, on the app's global navigator handle: dialogs, `closeTopRoute`
- * and `pushRoute` work as in the app, and a closed last screen gives way to a blank home route. Install a platform first (`setUpServiceTestKit` does). */
+ * and `pushRoute` work as in the app, and a closed last screen gives way to a blank home route.
+ * Install a platform first (`setUpServiceTestKit` does). */
 export async function renderScreen<Name extends Exclude<RouteName, typeof DIALOG_ROUTE>>(
   route: Name | ScreenRegistration,
   params?: RootStackParamList[Name],

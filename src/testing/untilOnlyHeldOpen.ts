@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { HeldReply } from '../../fake-platform/server';
-import { CALM_TURNS, GIVE_UP_MS, openExchanges } from './openExchanges';
+import { untilExchangesCalm } from './openExchanges';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -12,13 +12,9 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
  * would wait for the held replies themselves.
  */
 export async function untilOnlyHeldOpen(...held: HeldReply[]): Promise<void> {
-  const start = Date.now();
+  const startedAt = Date.now();
   await act(async () => {
     await Promise.all(held.map((reply) => reply.arrived));
-    for (let calmTurns = 0; calmTurns < CALM_TURNS; ) {
-      await nextTurn();
-      calmTurns = openExchanges() === held.length ? calmTurns + 1 : 0;
-      if (Date.now() - start > GIVE_UP_MS) throw new Error(`${openExchanges()} exchange(s) open after ${GIVE_UP_MS} ms, ${held.length} of them held`);
-    }
+    await untilExchangesCalm({ heldCount: held.length, nextTurn, startedAt });
   });
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { CALM_TURNS, GIVE_UP_MS, openExchanges } from './openExchanges';
+import { openExchanges, untilExchangesCalm } from './openExchanges';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -13,14 +13,10 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
  * open until it is released, so release it first.
  */
 export async function untilQuiet(): Promise<void> {
-  const start = Date.now();
+  const startedAt = Date.now();
   await act(async () => {
     for (;;) {
-      for (let calmTurns = 0; calmTurns < CALM_TURNS; ) {
-        await nextTurn();
-        calmTurns = openExchanges() === 0 ? calmTurns + 1 : 0;
-        if (Date.now() - start > GIVE_UP_MS) throw new Error(`${openExchanges()} exchange(s) still open after ${GIVE_UP_MS} ms`);
-      }
+      await untilExchangesCalm({ nextTurn, startedAt });
       await nextFrame();
       if (openExchanges() === 0) return;
     }

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { CALM_TURNS, GIVE_UP_MS, openExchanges } from './openExchanges';
+
+import { untilExchangesCalm } from './openExchanges';
 
 /** The fake timers for a test of a rule that is a time (a debounce, a settle window) on a screen
  * that talks real HTTP: setImmediate stays real, so the sockets' events still come in. */
@@ -7,7 +8,11 @@ export function fakeTimersBesideRealHttp(): void {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 }
 
-const nextRealTurn = () => new Promise((resolve) => setImmediate(resolve));
+// The timers that are due, then a real turn for the sockets' events.
+const nextTurn = async () => {
+  await jest.advanceTimersByTimeAsync(0);
+  await new Promise((resolve) => setImmediate(resolve));
+};
 
 /**
  * `untilQuiet` for a test on fake timers (`fakeTimersBesideRealHttp`): waits, inside act, until
@@ -16,13 +21,5 @@ const nextRealTurn = () => new Promise((resolve) => setImmediate(resolve));
  * app (and no frame) passes unless the test moves the clock itself.
  */
 export async function untilQuietOnFakeTimers(): Promise<void> {
-  const start = jest.getRealSystemTime();
-  await act(async () => {
-    for (let calmTurns = 0; calmTurns < CALM_TURNS; ) {
-      await jest.advanceTimersByTimeAsync(0);
-      await nextRealTurn();
-      calmTurns = openExchanges() === 0 ? calmTurns + 1 : 0;
-      if (jest.getRealSystemTime() - start > GIVE_UP_MS) throw new Error(`${openExchanges()} exchange(s) still open after ${GIVE_UP_MS} ms`);
-    }
-  });
+  await act(() => untilExchangesCalm({ nextTurn, now: () => jest.getRealSystemTime() }));
 }
