@@ -1,3 +1,4 @@
+import type { DetailRow } from '../decisions/DetailRow';
 import { readAppealDetail, type AppealDetail } from './AppealDetail';
 import { appealDetailSections, MISSING_DOCUMENTS_WARNING, missingDocumentSentences } from './appealDetailSections';
 import { appealDecisionFile } from './fetchAppealDetail';
@@ -26,7 +27,7 @@ const C3 = MISSING_DOCUMENT_SENTENCES.get('C3');
 const C20 = MISSING_DOCUMENT_SENTENCES.get('C20');
 
 describe('the missing information and documents section', () => {
-  it.each<[string, Parameters<typeof detail>[0], { title?: string; text: string }[] | undefined]>([
+  it.each<[string, Parameters<typeof detail>[0], DetailRow[] | undefined]>([
     ['C3 and C20 missing, nothing else', { note: '', flags: { C20: true, C3: true, Aciklama: '' } }, [
       { text: `${C3}\n${C20}\n` },
       { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
