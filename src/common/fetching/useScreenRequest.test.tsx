@@ -83,12 +83,15 @@ describe('useScreenRequest', () => {
       return <Text>{paging.firstPageStatus}</Text>;
     }
 
+    const screens = { 'a request': ScreenWithRequest, 'a paged list': ScreenWithPagedList };
+
     it.each([
-      ['a request', ScreenWithRequest, false, 0],
-      ['a request', ScreenWithRequest, true, 1],
-      ['a paged list', ScreenWithPagedList, false, 0],
-      ['a paged list', ScreenWithPagedList, true, 1],
-    ])('%s (closing on failure: %s): is logged as a fault, and the user reads the unexpected failure', async (_case, Component, closeOnFailure, closings) => {
+      ['a request', false, 0],
+      ['a request', true, 1],
+      ['a paged list', false, 0],
+      ['a paged list', true, 1],
+    ] as const)('%s (closing on failure: %s): is logged as a fault, and the user reads the unexpected failure', async (kind, closeOnFailure, closings) => {
+      const Component = screens[kind];
       // The setup fails a test that logs an error; this one is meant to.
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       try {
