@@ -86,6 +86,13 @@ describe('the cost field', () => {
     expect(field().props.value).toBe('12.345.678');
     expect(field().props.selection).toEqual({ start: 10, end: 10 });
   });
+
+  it('takes a pasted amount with kuruş as its whole lira', async () => {
+    await renderScreen(ROUTES.goodsServicesCost);
+    await calculate('1.500.000,00');
+    expect(screen.getByDisplayValue('1.500.000')).toBeTruthy();
+    await waitFor(() => expect(shownResults()).toEqual(['48.350 TL', '13 b/1', '7 Gün']));
+  });
 });
 
 describe('amounts beyond the doubles\' whole numbers', () => {
