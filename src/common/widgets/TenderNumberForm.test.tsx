@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../navigation/navigation';
+import { discardPendingNavigation, subscribeToDialogs, type DialogRequest } from '../../navigation/navigation';
 import { allowOnly, limitLength } from './inputFilters';
 import { twoDigitYear, yearChoices } from './tenderYears';
 import { NumberForm, tenderNumberRules } from './TenderNumberForm';
 
-const dialogs: DialogSpec['label'][] = [];
+const dialogs: DialogRequest['label'][] = [];
 let stopListening: () => void;
 beforeEach(() => {
   dialogs.length = 0;
