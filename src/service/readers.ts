@@ -55,6 +55,14 @@ export function readOptionalNumber(o: JsonObject, key: string): number | undefin
   return value;
 }
 
+/** An identifier some replies send as a number and others as a text. */
+export function readOptionalTextOrNumber(o: JsonObject, key: string): string | number | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' && typeof value !== 'number') throw new ReplyTypeError(key, 'text or number', value);
+  return value;
+}
+
 export function readOptionalBoolean(o: JsonObject, key: string): boolean | undefined {
   const value = o[key];
   if (value === undefined || value === null) return undefined;

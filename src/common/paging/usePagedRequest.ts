@@ -18,6 +18,9 @@ export type PagedRequest<Page, Row> = PagingProgress<Page> & {
   rows: readonly Row[];
   /** Each page asked for so far: its answer, or undefined for a request that failed. */
   pages: readonly (Page | undefined)[];
+  /** Whether more rows may still come: a page is loading or due, or none has been asked yet. It
+   * turns false once the list has reached its end or a page failed, and stays so. */
+  hasMore: boolean;
   /** Where page 1 stands: loading, loaded, or failed. */
   firstPageStatus: 'loading' | 'loaded' | 'failed';
   /** Asks for the next page when `isNextPageDue` says so (a list calls it at its end). */
@@ -65,6 +68,7 @@ export function usePagedRequest<Page, Row>(source: PageSource<Page, Row>, option
     void now.fetchNextPage({ cancelRefetch: false });
   }, []);
 
+  const hasMore = isLoading || boxes === undefined || isNextPageDue({ ...progress, isLoading: false }, source);
   const firstPageStatus = boxes === undefined ? 'loading' : boxes[0]?.value === undefined ? 'failed' : 'loaded';
-  return { ...progress, rows, pages, firstPageStatus, loadNextPageIfDue };
+  return { ...progress, rows, pages, hasMore, firstPageStatus, loadNextPageIfDue };
 }
