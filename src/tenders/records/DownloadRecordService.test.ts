@@ -122,8 +122,13 @@ describe('reading the replies', () => {
     ['"Tutanak" a text', { Tutanak: '<p>' }],
     ['"Content" not text', { Tutanak: { Content: 5 } }],
     ['"SertifikaSahibi" not text', { SertifikaSahibi: ['AYŞE'] }],
+    ['a file id neither text nor number', { Tutanak: { DosyaId: true, Content: '<p>' } }],
   ])('a record with %s fails', (_case, json) => {
     expect(() => parseDownloadRecordDetail(json)).toThrow();
+  });
+
+  it.each([7, 'TT-7'])('reads a record whose file id is %p', (id) => {
+    expect(parseDownloadRecordDetail({ Sonuc: { Sonuc: true }, Tutanak: { DosyaId: id, Content: '<p>Tutanak</p>' } }).Tutanak).toEqual({ Content: '<p>Tutanak</p>' });
   });
 
   it('takes any JSON value as the result message', () => {
