@@ -15,7 +15,7 @@ import { applySystemUiStyle } from './applySystemUiStyle';
 import { GestureRoot } from './GestureRoot';
 import { appScreens } from './appRoutes';
 import { DialogRouteScreen } from '../navigation/DialogRouteScreen';
-import { registerTurkishLocale } from './locale';
+import { registerTurkishLocale } from '../common/locale';
 import { navigatorKey, onNavigatorReady } from '../navigation/navigation';
 import { startRootState } from './rootState';
 import { DIALOG_ROUTE, ROUTES, type RootStackParamList } from '../navigation/routes';

@@ -77,7 +77,7 @@ export function pushRoute<Name extends RouteName>(name: Name, params?: ParamsOf<
   whenNavigatorReady(() => navigatorKey.dispatch(StackActions.push(name, params)));
 }
 
-export type DialogSpec = {
+export type DialogRequest = {
   /** What the dialog says, for screen readers and for whoever listens to opened dialogs. */
   label: { title: string; message?: string };
   /** Draws the dialog; `close` closes this very dialog wherever it stands in the stack. */
@@ -86,7 +86,7 @@ export type DialogSpec = {
   isDismissible: boolean;
 };
 
-type OpenDialog = DialogSpec & { onClosed: () => void };
+type OpenDialog = DialogRequest & { onClosed: () => void };
 
 const openDialogs = new Map<string, OpenDialog>();
 let nextDialogId = 1;
@@ -103,7 +103,7 @@ export function onDialogRouteRemoved(id: string): void {
   dialog.onClosed();
 }
 
-type DialogListener = (label: DialogSpec['label']) => void;
+type DialogListener = (label: DialogRequest['label']) => void;
 const dialogListeners = new Set<DialogListener>();
 
 /** Hears of every dialog as it opens (tests, diagnostics). */
@@ -113,11 +113,11 @@ export function subscribeToDialogs(listener: DialogListener): () => void {
 }
 
 /** Opens a dialog as a route of the root navigator; the promise settles when it closes. */
-export function openDialog(spec: DialogSpec): Promise<void> {
+export function openDialog(request: DialogRequest): Promise<void> {
   const id = String(nextDialogId++);
-  dialogListeners.forEach((listener) => listener(spec.label));
+  dialogListeners.forEach((listener) => listener(request.label));
   return new Promise((resolve) => {
-    openDialogs.set(id, { ...spec, onClosed: resolve });
+    openDialogs.set(id, { ...request, onClosed: resolve });
     whenNavigatorReady(() => navigatorKey.dispatch(StackActions.push(DIALOG_ROUTE, { id })));
   });
 }

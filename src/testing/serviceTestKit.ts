@@ -1,10 +1,10 @@
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
-import { discardPendingNavigation, subscribeToDialogs, subscribeToRouteClosing, type DialogSpec } from '../navigation/navigation';
+import { discardPendingNavigation, subscribeToDialogs, subscribeToRouteClosing, type DialogRequest } from '../navigation/navigation';
 import { overrideSettings } from '../config/settings';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory';
 
-export type OpenedDialog = DialogSpec['label'];
+export type OpenedDialog = DialogRequest['label'];
 
 export type ServiceTestKit = {
   /** The fake platform of this test file; faults and recorded requests are reset before each test. */

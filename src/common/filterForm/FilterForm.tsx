@@ -5,6 +5,7 @@ import { Button, FAB, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppIcon, material } from '../AppIcon';
+import { APP_LOCALE } from '../locale';
 import { dismissKeyboardForTap } from '../widgets/dismissKeyboard';
 import { applyInputFilters } from '../widgets/inputFilters';
 import { LabeledDropdown } from '../widgets/LabeledDropdown';
@@ -17,7 +18,7 @@ import {
   type FilterDescription,
   type FilterField,
   type KeywordField,
-  type RangePickerSpec,
+  type RangePicker,
 } from './filterDescription';
 
 const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material('search')} size={size} color={color} />;
@@ -32,7 +33,7 @@ type Props<Selection, Criteria> = {
 };
 
 type OpenPicker<Selection> =
-  | { kind: 'range'; spec: RangePickerSpec<Selection>; startDate: Date; endDate: Date }
+  | { kind: 'range'; rangePicker: RangePicker<Selection>; startDate: Date; endDate: Date }
   | { kind: 'date'; field: DatePairField<Selection>; end: 'start' | 'end'; date: Date };
 
 /** A filter form drawn from its description: drop-downs, a keyword, dates and feature slots in
@@ -55,8 +56,8 @@ export function FilterForm<Selection, Criteria>({ description, initialSelection,
         return <FilterDropdown key={field.id} field={field} selection={selection} onChosen={(key) => {
           const chosen = chooseOption(field, selection, key);
           update(() => chosen.selection);
-          const spec = field.rangePicker;
-          if (chosen.shouldPickRange && spec) setPicker({ kind: 'range', spec, ...spec.initialRange(new Date()) });
+          const rangePicker = field.rangePicker;
+          if (chosen.shouldPickRange && rangePicker) setPicker({ kind: 'range', rangePicker, ...rangePicker.initialRange(new Date()) });
         }} />;
       case 'keyword':
         return <KeywordInput key={field.id} field={field} selection={selection} onTyped={(text) => update((previous) => field.change(previous, applyInputFilters(field.value(previous), text, field.inputFilters)))} />;
@@ -84,23 +85,23 @@ export function FilterForm<Selection, Criteria>({ description, initialSelection,
       <FAB style={styles.search} icon={searchIcon} accessibilityLabel="Ara" testID="filter-search" onPress={() => onSearch(description.criteria(selection))} />
       {picker?.kind === 'range' ? (
         <DatePickerModal
-          locale="tr"
+          locale={APP_LOCALE}
           mode="range"
           visible
           onDismiss={() => setPicker(undefined)}
           onConfirm={({ startDate, endDate }) => {
             setPicker(undefined);
             if (startDate === undefined) return;
-            update((previous) => picker.spec.apply(previous, startDate, endDate ?? startDate));
+            update((previous) => picker.rangePicker.apply(previous, startDate, endDate ?? startDate));
           }}
           startDate={picker.startDate}
           endDate={picker.endDate}
-          validRange={{ startDate: picker.spec.firstDay, endDate: picker.spec.lastDay }}
+          validRange={{ startDate: picker.rangePicker.firstDay, endDate: picker.rangePicker.lastDay }}
         />
       ) : null}
       {picker?.kind === 'date' ? (
         <DatePickerModal
-          locale="tr"
+          locale={APP_LOCALE}
           mode="single"
           visible
           onDismiss={() => setPicker(undefined)}

@@ -7,7 +7,7 @@ export type FilterOption = { readonly key: string; readonly label: string };
 
 /** The date range picker that one row of a drop-down opens each time it is chosen (also when it
  * was already chosen). A cancelled picker changes nothing. */
-export type RangePickerSpec<Selection> = {
+export type RangePicker<Selection> = {
   readonly optionKey: string;
   readonly firstDay: Date;
   readonly lastDay: Date;
@@ -29,7 +29,7 @@ export type DropdownField<Selection> = {
   select(selection: Selection, key: string): Selection;
   /** Left out of the form while false (absent: always shown). */
   isShown?(selection: Selection): boolean;
-  rangePicker?: RangePickerSpec<Selection>;
+  rangePicker?: RangePicker<Selection>;
 };
 
 export type KeywordField<Selection> = {

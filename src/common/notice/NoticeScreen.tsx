@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { RootStackParamList, SCREENS } from '../../navigation/routes';
 import { NoticeHtmlPage } from './NoticeHtmlPage';
-import { noticeKindSpec } from './noticeKinds';
+import { noticePageOf } from './noticeKinds';
 import './noticeRouteParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.notice>;
@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.notice>;
  * text is read once, as the page opens (the page loads it once, when its view is created). */
 export function NoticeScreen({ route }: Props) {
   const { kind, id, index } = route.params;
-  const spec = noticeKindSpec(kind);
-  const [html] = useState(() => spec?.html(id, index));
-  return <NoticeHtmlPage title={spec?.title ?? ''} html={html} hasMarginAllRound={spec?.hasMarginAllRound} />;
+  const page = noticePageOf(kind);
+  const [html] = useState(() => page?.html(id, index));
+  return <NoticeHtmlPage title={page?.title ?? ''} html={html} hasMarginAllRound={page?.hasMarginAllRound} />;
 }

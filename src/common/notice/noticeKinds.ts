@@ -14,7 +14,7 @@ export type NoticeKind = keyof NoticeKinds & string;
  * notice's place in that record's list where it has several. */
 export type NoticeParams = { kind: NoticeKind; id: string; index?: number };
 
-export type NoticeKindSpec = {
+export type NoticePage = {
   readonly title: string;
   /** 8 points on every side; otherwise on the left and right only. */
   readonly hasMarginAllRound?: boolean;
@@ -23,12 +23,12 @@ export type NoticeKindSpec = {
   html(id: string, index: number | undefined): unknown;
 };
 
-const kinds = new Map<string, NoticeKindSpec>();
+const kinds = new Map<string, NoticePage>();
 
-export function registerNoticeKind(kind: NoticeKind, spec: NoticeKindSpec): void {
-  kinds.set(kind, spec);
+export function registerNoticeKind(kind: NoticeKind, page: NoticePage): void {
+  kinds.set(kind, page);
 }
 
-export function noticeKindSpec(kind: string): NoticeKindSpec | undefined {
+export function noticePageOf(kind: string): NoticePage | undefined {
   return kinds.get(kind);
 }

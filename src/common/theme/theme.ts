@@ -36,11 +36,5 @@ export const navigationTheme: NavigationTheme = {
   colors: { ...NavigationLightTheme.colors, primary: appPrimarySwatch.primary, background: '#FFFFFF', card: appPrimarySwatch.primary, text: '#FFFFFF' },
 };
 
-/** App bars keep the primary colour; their titles and icons are white. */
-export const appBarScreenOptions = {
-  headerStyle: { backgroundColor: appPrimarySwatch.primary },
-  headerTintColor: '#FFFFFF',
-} as const;
-
 /** The selected tab carries a white underline 2 units thick across the whole tab. */
 export const tabBarIndicatorStyle = { backgroundColor: '#FFFFFF', height: 2 } as const;

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { discardPendingNavigation, subscribeToDialogs, type DialogSpec } from '../../navigation/navigation';
+import { discardPendingNavigation, subscribeToDialogs, type DialogRequest } from '../../navigation/navigation';
 import { allowOnly, limitLength } from './inputFilters';
 import { twoDigitYear, yearChoices } from './tenderYears';
 import { NumberForm, tenderNumberRules } from './TenderNumberForm';
 
-const dialogs: DialogSpec['label'][] = [];
+const dialogs: DialogRequest['label'][] = [];
 let stopListening: () => void;
 beforeEach(() => {
   dialogs.length = 0;
@@ -104,7 +104,7 @@ describe('NumberForm', () => {
           onSearch={onSearch}
           label="Doğrudan temin numarası"
           warning="Numara yazılmadı."
-          years={yearChoices(2022, twoDigitYear)}
+          years={(now) => yearChoices(2022, twoDigitYear, now)}
           inputFilters={[allowOnly(/[0-9]/), limitLength(7)]}
         />
       </PaperProvider>,

@@ -44,6 +44,22 @@ describe('the number tab', () => {
     expect(searchBodies()).toEqual([expect.objectContaining({ DtnYil: '2024', DtnSayi: '012', OrderBy: 10, PageIndex: 1, DogrudanTeminDurumu: 0 })]);
     expect(screen.queryByLabelText('Sıralama')).toBeNull();
   });
+
+  it('offers a new year once the clock has passed New Year, at the form\'s next redraw', async () => {
+    // Only the clock is faked: the fake platform answers over real sockets and timers.
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] });
+    try {
+      await openSearch();
+      await fireEvent.press(screen.getByText('DTN ile Arama'));
+      jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+      await fireEvent.changeText(screen.getByTestId('tender-number'), '5');
+      await fireEvent.press(screen.getByLabelText('Yıl'));
+      // The button keeps the year chosen when the form opened; the menu under it starts at the new one.
+      expect(screen.getAllByText(/^2\d$/).map((item) => item.props.children)).toEqual(['26', '27', '26', '25', '24', '23', '22']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the filter tab', () => {

@@ -1,3 +1,4 @@
+import type { DetailRow } from '../decisions/DetailRow';
 import { readAppealDetail, type AppealDetail } from './AppealDetail';
 import { appealDetailSections, MISSING_DOCUMENTS_WARNING, missingDocumentSentences } from './appealDetailSections';
 import { appealDecisionFile } from './fetchAppealDetail';
@@ -26,26 +27,26 @@ const C3 = MISSING_DOCUMENT_SENTENCES.get('C3');
 const C20 = MISSING_DOCUMENT_SENTENCES.get('C20');
 
 describe('the missing information and documents section', () => {
-  it.each<[string, Parameters<typeof detail>[0], { title?: string; text: string }[] | undefined]>([
+  it.each<[string, Parameters<typeof detail>[0], DetailRow[] | undefined]>([
     ['C3 and C20 missing, nothing else', { note: '', flags: { C20: true, C3: true, Aciklama: '' } }, [
       { text: `${C3}\n${C20}\n` },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['only an explanation', { note: '', flags: { Aciklama: 'Dekont okunaklı değil.' } }, [
-      { title: 'Açıklama', text: 'Dekont okunaklı değil.' },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+      { title: 'Açıklama', text: 'Dekont okunaklı değil.', dividerAbove: true },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['an item, an explanation and null flags', { note: '', flags: { C1: true, C2: null, Aciklama: 'Ek-1' } }, [
       { text: `${MISSING_DOCUMENT_SENTENCES.get('C1')}\n` },
-      { title: 'Açıklama', text: 'Ek-1' },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+      { title: 'Açıklama', text: 'Ek-1', dividerAbove: true },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['nothing missing, no explanation, no note', { note: '', flags: { C1: false, Aciklama: '' } }, undefined],
     ['a note, whatever the flags say', { note: 'Eksiklikler tamamlanmıştır.', flags: { C3: true, Aciklama: 'x' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: 'Eksiklikler tamamlanmıştır.' }]],
     // The service leaves out what it has not written: only an empty text means "none".
     ['an explanation left out', { note: '', flags: {} }, [
-      { title: 'Açıklama', text: '' },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING },
+      { title: 'Açıklama', text: '', dividerAbove: true },
+      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['a note left out', { note: undefined, flags: { Aciklama: '' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: '' }]],
     ['a note of null', { note: null, flags: { Aciklama: '' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: '' }]],

@@ -24,8 +24,9 @@ export function missingDocumentRows({ EksikBilgiBelgeNotu, EksikBilgiBelgeNotuBi
   const sentences = missingDocumentSentences(flags);
   const rows: DetailRow[] = [];
   if (sentences.length > 0) rows.push({ text: sentences.map((sentence) => sentence + '\n').join('') });
-  if (isGiven(flags.Aciklama)) rows.push({ title: 'Açıklama', text: flags.Aciklama ?? '' });
-  if (rows.length > 0) rows.push({ title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING });
+  // The explanation and the warning each stand under a divider, also right under the title band.
+  if (isGiven(flags.Aciklama)) rows.push({ title: 'Açıklama', text: flags.Aciklama ?? '', dividerAbove: true });
+  if (rows.length > 0) rows.push({ title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true });
   return rows;
 }
 

@@ -2,22 +2,22 @@ import { material, solid, type IconRef } from '../../common/AppIcon';
 import { blueGreyPale, blueGreySwatch, indigoLight, indigoPale } from '../../common/theme/colors';
 
 /** One tile of the bulletin page: a tender type of one group. */
-export type BulletinTileSpec = { label: string; tenderType: number; icon: IconRef };
+export type BulletinTile = { label: string; tenderType: number; icon: IconRef };
 
 /** The two groups of tiles: the notices (result flag 0) and the result notices (flag 1). */
 export type BulletinGroup = {
   heading: string;
   resultFlag: number;
   /** Two rows of two tiles. */
-  rows: readonly [readonly [BulletinTileSpec, BulletinTileSpec], readonly [BulletinTileSpec, BulletinTileSpec]];
+  rows: readonly [readonly [BulletinTile, BulletinTile], readonly [BulletinTile, BulletinTile]];
   /** The tile colour when its bulletin exists, and when it does not. */
   colors: { available: string; missing: string };
 };
 
-const goods: BulletinTileSpec = { label: 'Mal Alımı İhalaleri', tenderType: 1, icon: material('shopping-cart') };
-const services: BulletinTileSpec = { label: 'Hizmet Alımı İhaleleri', tenderType: 3, icon: solid('person') };
-const works: BulletinTileSpec = { label: 'Yapım İşi İhaleleri', tenderType: 2, icon: material('construction') };
-const consultancy: BulletinTileSpec = { label: 'Danışmanlık İhaleleri', tenderType: 4, icon: material('design-services') };
+const goods: BulletinTile = { label: 'Mal Alımı İhalaleri', tenderType: 1, icon: material('shopping-cart') };
+const services: BulletinTile = { label: 'Hizmet Alımı İhaleleri', tenderType: 3, icon: solid('person') };
+const works: BulletinTile = { label: 'Yapım İşi İhaleleri', tenderType: 2, icon: material('construction') };
+const consultancy: BulletinTile = { label: 'Danışmanlık İhaleleri', tenderType: 4, icon: material('design-services') };
 
 export const BULLETIN_GROUPS: readonly [BulletinGroup, BulletinGroup] = [
   {

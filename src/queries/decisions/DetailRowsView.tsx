@@ -5,12 +5,12 @@ import { Divider, List, Text } from 'react-native-paper';
 import { appPrimarySwatch } from '../../common/theme/colors';
 import type { DetailRow, DetailSection } from './DetailRow';
 
-/** Rows with a divider between them: the label as title, the value under it. A row without a
- * label is a block of text. */
+/** Rows with a divider between them (and above a row that asks for one): the label as title, the
+ * value under it. A row without a label is a block of text. */
 export function DetailRowsView({ rows }: { rows: readonly DetailRow[] }) {
   return rows.map((row, index) => (
     <Fragment key={index}>
-      {index > 0 ? <Divider /> : null}
+      {index > 0 || row.dividerAbove === true ? <Divider testID="detail-row-divider" /> : null}
       {row.title === undefined ? (
         <Text style={styles.block}>{row.text}</Text>
       ) : (
