@@ -4,7 +4,7 @@ import { useDownloading } from '../../common/download/useDownloading';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
 import type { ROUTES, RootStackParamList } from '../../navigation/routes';
 import { DecisionDetailPage } from '../decisions/DecisionDetailPage';
-import { DetailSectionView } from '../decisions/DetailRowsView';
+import { DetailSectionView } from '../decisions/DetailSectionView';
 import { appealDetailSections } from './appealDetailSections';
 import { downloadAppealBoardDecision, fetchAppealDetail, hasBoardDecisionFile } from './fetchAppealDetail';
 

@@ -1,0 +1,3 @@
+/** A label and its value, as the detail pages list them. A value without a label stands as a
+ * block of text. */
+export type LabeledValue = { label?: string; value: string };
