@@ -45,13 +45,13 @@ test('the 100 MB bidder document download', async () => {
     password: bidder.password,
     organizationId: bidder.companies[0]!.OrganizasyonID,
   });
-  const request = { year: '2025', number: '999001', context: appContext };
+  const tender = { year: '2025', number: '999001' };
   // A warm-up run first, so the figure is the download's and not the first loading of the code.
-  await downloadDocumentsToBecomeBidder(request);
+  await downloadDocumentsToBecomeBidder({ context: appContext }, tender);
   // The median of three runs: when a collection comes is up to the engine, not to the download.
   const rises: number[] = [];
   for (let run = 0; run < 3; run++) {
-    const { before, peak } = await peakDuring(() => downloadDocumentsToBecomeBidder(request));
+    const { before, peak } = await peakDuring(() => downloadDocumentsToBecomeBidder({ context: appContext }, tender));
     rises.push(peak - before);
   }
   const before = process.memoryUsage().rss;

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
-
 import { startFakePlatform } from '../../fake-platform/server';
 
 import { appContext } from './ScreenContext';
@@ -10,7 +8,7 @@ import { overrideSettings, settings } from '../config/settings';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { setCaptchaOpener, type CaptchaRequest } from './captchaHook';
 import { decodeBody, decodeUtf8Fallback } from './decodeText';
-import { classifyFailure, FileSystemFailure, transportFailureKind } from './failures';
+import { classifyFailure, FileSystemFailure, transportFailure, transportFailureKind } from './failures';
 import { SERVICE_ERROR_MESSAGES } from './showServiceError';
 import { jsonOperation, serviceOperation } from './serviceOperation';
 import { ApiClient } from './ApiClient';
@@ -178,8 +176,9 @@ describe('failures reach the user as one message by kind', () => {
     expect(kit.dialogs).toEqual([errorDialog('Servis ile bağlantı kurulamadı. İnternet bağlantı ayarlarınızı kontrol edin.')]);
   });
 
-  const axiosError = (code: string, causeCode?: string) =>
-    Object.assign(new AxiosError('failed', code), causeCode ? { cause: Object.assign(new Error(causeCode), { code: causeCode }) } : {});
+  // What Node's fetch reports names the cause by code, sometimes a cause or two down.
+  const stackFailure = (code: string | undefined, causeCode?: string) =>
+    transportFailure(Object.assign(new TypeError('fetch failed'), code ? { code } : {}, causeCode ? { cause: Object.assign(new Error(causeCode), { code: causeCode }) } : {}));
 
   // What expo's native fetch (Android, iOS) and the browser's report carry only a message.
   it.each([
@@ -198,12 +197,12 @@ describe('failures reach the user as one message by kind', () => {
 
   it.each([
     ['a JSON syntax error', new SyntaxError('Unexpected token'), 'format'],
-    ['a time-out', axiosError('ECONNABORTED'), 'timeout'],
-    ['a reset mid-reply', axiosError('ECONNRESET'), 'client'],
-    ['a bad certificate', axiosError('ERR_BAD_RESPONSE', 'CERT_HAS_EXPIRED'), 'tls'],
-    ['a TLS handshake', axiosError('EPROTO'), 'tls'],
-    ['an unknown host', axiosError('ENOTFOUND'), 'socket'],
-    ['the native network error', axiosError('ERR_NETWORK'), 'socket'],
+    ['a time-out', stackFailure('ECONNABORTED'), 'timeout'],
+    ['a reset mid-reply', stackFailure('ECONNRESET'), 'client'],
+    ['a bad certificate', stackFailure(undefined, 'CERT_HAS_EXPIRED'), 'tls'],
+    ['a TLS handshake', stackFailure('EPROTO'), 'tls'],
+    ['an unknown host', stackFailure('ENOTFOUND'), 'socket'],
+    ['the native network error', stackFailure('ERR_NETWORK'), 'socket'],
     ['a file that cannot be written', new FileSystemFailure('disk full'), 'fileSystem'],
     ['anything else', new TypeError('x is undefined'), 'other'],
   ])('%s', (_name, error, kind) => {

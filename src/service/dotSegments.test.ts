@@ -4,7 +4,7 @@ import { appContext } from './ScreenContext';
 import { getENotificationDetail } from '../notifications/eNotifications/ENotificationService';
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { downloadTenderDocument, tenderDocumentUrl } from '../tenders/documents/tenderFileDownloads';
-import { TenderDetailService } from '../tenders/detail/TenderDetailService';
+import { fetchTenderDetail } from '../tenders/detail/TenderDetailService';
 import { CaptchaService } from './captcha/CaptchaService';
 import { assertNoDotSegments, isDotSegment } from './dotSegments';
 
@@ -61,14 +61,14 @@ describe('a value that would be resolved away', () => {
     ['the year', '../184523'],
     ['a number of one dot', '2025/.'],
   ])('as %s of an İKN (%s) reaches no operation, and the detail closes before the message', async (_case, ikn) => {
-    await expect(new TenderDetailService(ikn, appContext).fetchTenderDetail()).resolves.toBeUndefined();
+    await expect(fetchTenderDetail({ context: appContext, popOnError: true }, ikn)).resolves.toBeUndefined();
     expect(kit.fake.requests()).toEqual([]);
     expect(kit.dialogs).toEqual([appError]);
     expect(kit.routeClosings).toBe(1);
   });
 
   it.each(['..', '.'])('as a document id from a reply (%s) downloads nothing', async (id) => {
-    await downloadTenderDocument({ url: tenderDocumentUrl('2025/123456', { Id: id }), id, fileName: 'idari_sartname.pdf', context: appContext });
+    await downloadTenderDocument({ context: appContext }, { url: tenderDocumentUrl('2025/123456', { Id: id }), id, fileName: 'idari_sartname.pdf' });
     expect(kit.fake.requests()).toEqual([]);
     expect(kit.dialogs).toEqual([appError]);
     expect(kit.device.files.stored.size).toBe(0);

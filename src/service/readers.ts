@@ -55,6 +55,14 @@ export function readOptionalNumber(o: JsonObject, key: string): number | undefin
   return value;
 }
 
+/** An identifier some replies send as a number and others as a text. */
+export function readOptionalTextOrNumber(o: JsonObject, key: string): string | number | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' && typeof value !== 'number') throw new ReplyTypeError(key, 'text or number', value);
+  return value;
+}
+
 export function readOptionalBoolean(o: JsonObject, key: string): boolean | undefined {
   const value = o[key];
   if (value === undefined || value === null) return undefined;
@@ -111,4 +119,17 @@ export function readTexts<K extends string>(o: JsonObject, keys: readonly K[]): 
     if (value !== undefined) read[key] = value;
   }
   return read;
+}
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A whole number within signed 64 bits, exact: a double's whole number or, from a reply read by
+ * `parseJsonWithExactIntegers`, a bigint with every digit the reply wrote. */
+export function readOptionalInt64(o: JsonObject, key: string): bigint | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+  if (typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX) return value;
+  throw new ReplyTypeError(key, '64-bit integer', value);
 }

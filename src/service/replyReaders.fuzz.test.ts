@@ -36,13 +36,16 @@ import { readResultAnnouncementCount } from '../tenders/detail/TenderDetailServi
 import { readTenderDocument, readTenderDocumentList } from '../tenders/documents/TenderDocument';
 import { parseTenderStatusReply } from '../tenders/documents/TenderStatusReply';
 import { parseTenderSearchResult, parseTenderSummary } from '../tenders/search/TenderSummary';
+import { parseJsonWithExactIntegers } from './exactJson';
 import { KindedFailure } from './failures';
 import {
   readAny,
   readList,
   readObject,
   readOptionalBoolean,
+  readOptionalInt64,
   readOptionalInteger,
+  readOptionalTextOrNumber,
   readOptionalList,
   readOptionalNumber,
   readOptionalObject,
@@ -141,7 +144,9 @@ const READERS: [string, (json: unknown) => unknown][] = Object.entries({
   readList,
   readOptionalString: ofEveryKey(readOptionalString),
   readOptionalInteger: ofEveryKey(readOptionalInteger),
+  readOptionalInt64: ofEveryKey(readOptionalInt64),
   readOptionalNumber: ofEveryKey(readOptionalNumber),
+  readOptionalTextOrNumber: ofEveryKey(readOptionalTextOrNumber),
   readOptionalBoolean: ofEveryKey(readOptionalBoolean),
   readOptionalObject: ofEveryKey(readOptionalObject),
   readOptionalList: ofEveryKey((o, key) => readOptionalList(o, key, (item, index) => readObject(item, `${key}[${index}]`))),
@@ -345,7 +350,7 @@ describe('every reply reader, given replies of any shape', () => {
     const r = random(7);
     const texts = ['', '{', '[1,]', 'NaN', '1e999', '-1e999', '9'.repeat(400), '"' + 'ş'.repeat(200_000) + '"', '['.repeat(200_000) + ']'.repeat(200_000), '{"a":'.repeat(50_000) + '1' + '}'.repeat(50_000)];
     for (let i = 0; i < 50; i++) texts.push(String.fromCharCode(...Array.from({ length: r.below(40) }, () => r.below(0x250))));
-    for (const text of texts) expect(outcomeOf(parseJson, text)).not.toMatch(/^unhandled/);
+    for (const parse of [parseJson, parseJsonWithExactIntegers]) for (const text of texts) expect(outcomeOf(parse, text)).not.toMatch(/^unhandled/);
   });
 
   it('reads RSS texts of any shape as a feed or an RSS failure', () => {

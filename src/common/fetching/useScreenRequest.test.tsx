@@ -12,6 +12,7 @@ import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
+import { usePagedRequest } from '../paging/usePagedRequest';
 import { useScreenRequest } from './useScreenRequest';
 
 const kit = setUpServiceTestKit();
@@ -67,5 +68,42 @@ describe('useScreenRequest', () => {
     await untilQuiet();
     expect(kit.dialogs).toEqual([]);
     expect(navigatorKey.isReady()).toBe(false);
+  });
+
+  describe('an operation that throws instead of reporting its failure', () => {
+    const fault = new TypeError("Cannot read properties of undefined (reading 'Sonuc')");
+    const throwing = async (): Promise<string | undefined> => {
+      throw fault;
+    };
+    function ScreenWithRequest({ closeOnFailure }: { closeOnFailure: boolean }) {
+      return <Text>{useScreenRequest(throwing, { closeOnFailure }).status}</Text>;
+    }
+    function ScreenWithPagedList({ closeOnFailure }: { closeOnFailure: boolean }) {
+      const paging = usePagedRequest({ fetchPage: throwing, rowsOf: (page: string) => [page], pageSize: 10 }, { closeOnFailure });
+      return <Text>{paging.firstPageStatus}</Text>;
+    }
+
+    const screens = { 'a request': ScreenWithRequest, 'a paged list': ScreenWithPagedList };
+
+    it.each([
+      ['a request', false, 0],
+      ['a request', true, 1],
+      ['a paged list', false, 0],
+      ['a paged list', true, 1],
+    ] as const)('%s (closing on failure: %s): is logged as a fault, and the user reads the unexpected failure', async (kind, closeOnFailure, closings) => {
+      const Component = screens[kind];
+      // The setup fails a test that logs an error; this one is meant to.
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        await renderScreen({ name: ROUTES.about, component: () => <Component closeOnFailure={closeOnFailure} /> });
+        await waitFor(() => expect(kit.dialogs).toHaveLength(1));
+        expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
+        if (!closeOnFailure) expect(await screen.findByText('failed', { includeHiddenElements: true })).toBeTruthy();
+        expect(kit.routeClosings).toBe(closings);
+        expect(logged).toHaveBeenCalledWith(expect.any(String), fault);
+      } finally {
+        logged.mockRestore();
+      }
+    });
   });
 });

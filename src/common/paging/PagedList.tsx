@@ -5,15 +5,18 @@ import type { PagedRequest } from './usePagedRequest';
 import { isAtMaxScrollExtent, scrollPositionOf } from './scrollPosition';
 
 type Props<Row> = Omit<FlatListProps<Row>, 'data' | 'onScroll' | 'onScrollEndDrag' | 'onMomentumScrollEnd' | 'onEndReached'> & {
-  paging: Pick<PagedRequest<unknown, Row>, 'rows' | 'isLoading' | 'loadNextPageIfDue'>;
+  paging: Pick<PagedRequest<unknown, Row>, 'rows' | 'isLoading' | 'loadNextPageIfDue'> & Partial<Pick<PagedRequest<unknown, Row>, 'hasMore'>>;
   /** Drawn under the rows while a page loads; a spinner when not given. */
   loadingRow?: ReactElement | null;
+  /** 'hasMore' keeps the loading row at the end for as long as more rows may come, not only
+   * while a page loads. */
+  loadingRowWhile?: 'loading' | 'hasMore';
 };
 
 /** A virtualized list of the rows of a paged request. It asks for the next page when scrolled to
  * its end, and also when its rows end above its bottom (the content is shorter than the list, so
  * no scroll can reach an end): both only when the page is due. */
-export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChange, ListFooterComponent, ...listProps }: Props<Row>) {
+export function PagedList<Row>({ paging, loadingRow, loadingRowWhile = 'loading', onLayout, onContentSizeChange, ListFooterComponent, ...listProps }: Props<Row>) {
   const listHeight = useRef(0);
   const contentHeight = useRef<number | undefined>(undefined);
   // Only a height measured with the rows now drawn, after their page came in, tells whether they
@@ -54,7 +57,8 @@ export function PagedList<Row>({ paging, loadingRow, onLayout, onContentSizeChan
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isAtMaxScrollExtent(scrollPositionOf(event.nativeEvent))) paging.loadNextPageIfDue();
   };
-  const footer = paging.isLoading ? (loadingRow === undefined ? <Spinner /> : loadingRow) : null;
+  const showsLoadingRow = loadingRowWhile === 'hasMore' ? (paging.hasMore ?? paging.isLoading) : paging.isLoading;
+  const footer = showsLoadingRow ? (loadingRow === undefined ? <Spinner /> : loadingRow) : null;
   return (
     <FlatList
       {...listProps}

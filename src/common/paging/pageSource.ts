@@ -1,4 +1,4 @@
-import type { RequestOptions } from '../fetching/useScreenRequest';
+import type { RequestOptions } from '../fetching/screenRequest';
 
 /** A list the service sends a page at a time. */
 export type PageSource<Page, Row> = {

@@ -2,14 +2,11 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 
 import { useScreenContext } from '../../navigation/ScreenContext';
+import { runScreenRequest, type Box, type FailurePolicy } from '../fetching/screenRequest';
 import { screenQueryClient } from '../fetching/screenQueryClient';
 import { isNextPageDue, type PageSource, type PagingProgress } from './pageSource';
 
-type Box<Page> = { value: Page | undefined };
-
-export type PagedRequestOptions = {
-  /** Closes the screen when a page fails (the operation's `popOnError`). */
-  closeOnFailure?: boolean;
+export type PagedRequestOptions = FailurePolicy & {
   /** The list starts again from page 1 whenever one of these values changes. */
   key?: readonly unknown[];
   /** False holds page 1 back. */
@@ -21,6 +18,9 @@ export type PagedRequest<Page, Row> = PagingProgress<Page> & {
   rows: readonly Row[];
   /** Each page asked for so far: its answer, or undefined for a request that failed. */
   pages: readonly (Page | undefined)[];
+  /** Whether more rows may still come: a page is loading or due, or none has been asked yet. It
+   * turns false once the list has reached its end or a page failed, and stays so. */
+  hasMore: boolean;
   /** Where page 1 stands: loading, loaded, or failed. */
   firstPageStatus: 'loading' | 'loaded' | 'failed';
   /** Asks for the next page when `isNextPageDue` says so (a list calls it at its end). */
@@ -30,7 +30,7 @@ export type PagedRequest<Page, Row> = PagingProgress<Page> & {
 /** A list loaded a page at a time: page 1 when the screen opens, each further page when the list
  * asks and the page is due. */
 export function usePagedRequest<Page, Row>(source: PageSource<Page, Row>, options: PagedRequestOptions = {}): PagedRequest<Page, Row> {
-  const { closeOnFailure = false, key = [], enabled = true } = options;
+  const { key = [], enabled = true } = options;
   const context = useScreenContext();
   const id = useId();
   const queryKey = ['paged', id, ...key];
@@ -40,14 +40,7 @@ export function usePagedRequest<Page, Row>(source: PageSource<Page, Row>, option
       initialPageParam: 1,
       // The page number advances after every request, answered or not.
       getNextPageParam: (_last: Box<Page>, _all: Box<Page>[], lastParam: number) => lastParam + 1,
-      queryFn: async ({ pageParam, signal }): Promise<Box<Page>> => {
-        try {
-          return { value: await source.fetchPage(pageParam, { context, popOnError: closeOnFailure, signal }) };
-        } catch (error) {
-          console.log(String(error));
-          return { value: undefined };
-        }
-      },
+      queryFn: ({ pageParam, signal }) => runScreenRequest((request) => source.fetchPage(pageParam, request), context, options, signal),
       enabled,
     },
     screenQueryClient,
@@ -75,6 +68,7 @@ export function usePagedRequest<Page, Row>(source: PageSource<Page, Row>, option
     void now.fetchNextPage({ cancelRefetch: false });
   }, []);
 
+  const hasMore = isLoading || boxes === undefined || isNextPageDue({ ...progress, isLoading: false }, source);
   const firstPageStatus = boxes === undefined ? 'loading' : boxes[0]?.value === undefined ? 'failed' : 'loaded';
-  return { ...progress, rows, pages, firstPageStatus, loadNextPageIfDue };
+  return { ...progress, rows, pages, hasMore, firstPageStatus, loadNextPageIfDue };
 }

@@ -4,12 +4,13 @@ import { Divider, List, Text } from 'react-native-paper';
 
 import type { LabeledValue } from './LabeledValue';
 
-/** Labelled values with a divider between them: the label as title, the whole value under it. A
- * value without a label is a block of text. The caller scrolls it. */
+/** Labelled values with a divider between them (and above one that asks for it): the label as
+ * title, the whole value under it. A value without a label is a block of text. The caller scrolls
+ * it. */
 export function LabeledValueList({ rows }: { rows: readonly LabeledValue[] }) {
   return rows.map((row, index) => (
     <Fragment key={index}>
-      {index > 0 ? <Divider /> : null}
+      {index > 0 || row.dividerAbove === true ? <Divider testID="detail-row-divider" /> : null}
       {row.label === undefined ? (
         <Text style={styles.block}>{row.value}</Text>
       ) : (

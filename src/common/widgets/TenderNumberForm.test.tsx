@@ -104,7 +104,7 @@ describe('NumberForm', () => {
           onSearch={onSearch}
           label="Doğrudan temin numarası"
           warning="Numara yazılmadı."
-          years={yearChoices(2022, twoDigitYear)}
+          years={(now) => yearChoices(2022, twoDigitYear, now)}
           inputFilters={[allowOnly(/[0-9]/), limitLength(7)]}
         />
       </PaperProvider>,

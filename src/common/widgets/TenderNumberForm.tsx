@@ -26,8 +26,9 @@ type NumberFormProps = {
   label?: string;
   /** What "Ara" says without a number. */
   warning?: string;
-  /** The years offered (the tender years by default); the current year is chosen first. */
-  years?: readonly YearChoice[];
+  /** The years offered, built from the clock at every draw (the tender years by default); the
+   * current year is chosen first. */
+  years?: (now: Date) => readonly YearChoice[];
   /** The number field's rules (see inputFilters.ts). */
   inputFilters: readonly InputFilter[];
   keyboardType?: 'number-pad' | typeof SEPARATOR_KEYBOARD;
@@ -56,7 +57,7 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
         <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.row}>
-              <YearDropdown year={state.year} choices={years} onChanged={(year) => setState((current) => ({ ...current, year }))} />
+              <YearDropdown year={state.year} choices={years?.(new Date())} onChanged={(year) => setState((current) => ({ ...current, year }))} />
               <View style={styles.gap10} />
               <SearchTextField style={styles.number} label={label} value={state.number ?? ''} onChangeText={onNumberTyped} keyboardType={keyboardType} testID="tender-number" />
             </View>

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DropdownButton } from './DropdownButton';
@@ -12,9 +11,11 @@ type Props = {
   choices?: readonly YearChoice[];
 };
 
-/** The year drop-down of the number forms: by default the current year down to 2003, newest first. */
+/** The year drop-down of the number forms: by default the current year down to 2003, newest first.
+ * The default years follow the clock at every draw: a form left open over New Year offers the new
+ * year. */
 export function YearDropdown({ year, onChanged, choices }: Props) {
-  const items = useMemo(() => choices ?? yearChoices(FIRST_TENDER_YEAR), [choices]);
+  const items = choices ?? yearChoices(FIRST_TENDER_YEAR);
   return <DropdownButton items={items} value={year} onChanged={onChanged} menuMaxHeight={500} itemTextStyle={styles.year} accessibilityLabel="Yıl" testID="tender-year" />;
 }
 

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { allowOnly, limitLength } from '../../common/widgets/inputFilters';
 import { NumberForm } from '../../common/widgets/TenderNumberForm';
 import type { DirectProcurementSearchCriteria } from '../results/DirectProcurementSearchCriteria';
@@ -10,12 +8,11 @@ const DTN_FILTERS = [allowOnly(/[0-9]/), limitLength(7)];
 
 /** The "DTN ile Arama" tab: a year from 2022 on and a number of at most seven digits. */
 export function DirectProcurementNumberForm({ onSearch }: { onSearch: (criteria: DirectProcurementSearchCriteria) => void }) {
-  const years = useMemo(() => buildDtnYearDropdown(), []);
   return (
     <NumberForm
       label="Lütfen DTN'yi yazın"
       warning={EMPTY_DTN_WARNING}
-      years={years}
+      years={buildDtnYearDropdown}
       inputFilters={DTN_FILTERS}
       onSearch={({ year, number }) => {
         const submission = submitDirectProcurementNumber(year, number);

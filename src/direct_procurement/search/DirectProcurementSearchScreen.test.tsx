@@ -44,6 +44,22 @@ describe('the number tab', () => {
     expect(searchBodies()).toEqual([expect.objectContaining({ DtnYil: '2024', DtnSayi: '012', OrderBy: 10, PageIndex: 1, DogrudanTeminDurumu: 0 })]);
     expect(screen.queryByLabelText('Sıralama')).toBeNull();
   });
+
+  it('offers a new year once the clock has passed New Year, at the form\'s next redraw', async () => {
+    // Only the clock is faked: the fake platform answers over real sockets and timers.
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] });
+    try {
+      await openSearch();
+      await fireEvent.press(screen.getByText('DTN ile Arama'));
+      jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+      await fireEvent.changeText(screen.getByTestId('tender-number'), '5');
+      await fireEvent.press(screen.getByLabelText('Yıl'));
+      // The button keeps the year chosen when the form opened; the menu under it starts at the new one.
+      expect(screen.getAllByText(/^2\d$/).map((item) => item.props.children)).toEqual(['26', '27', '26', '25', '24', '23', '22']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the filter tab', () => {
@@ -97,6 +113,69 @@ describe('the filter tab', () => {
     await fireEvent.press(screen.getByText('İzmir Valiliği'));
     await untilQuietOnFakeTimers();
     expect(paths('IdareArama').at(-1)).toBe('/IdareArama?arananDeger=&ustIdareKod=2001&enUstIdareKod=114');
+  });
+
+  it('looks the upper and the lower field up again with a new top code, neither lookup dropping the other', async () => {
+    await openSearch();
+    await typeAdministration('top', 'içişleri');
+    await fireEvent.press(screen.getByText('İçişleri Bakanlığı'));
+    await untilQuiet();
+    fakeTimersBesideRealHttp();
+    await typeAdministration('upper', 'vali');
+    await typeAdministration('lower', 'mud');
+    await act(() => jest.advanceTimersByTimeAsync(ADMINISTRATION_LOOKUP_PAUSE_MS));
+    await untilQuietOnFakeTimers();
+    // Typed down to empty, the top field drops its code; the two fields below keep their texts.
+    await typeAdministration('top', '');
+    await act(() => jest.advanceTimersByTimeAsync(ADMINISTRATION_LOOKUP_PAUSE_MS));
+    await untilQuietOnFakeTimers();
+    expect(paths('UstIdareArama').slice(1)).toEqual(['/UstIdareArama?arananDeger=vali&enUstIdareKod=114', '/UstIdareArama?arananDeger=vali&enUstIdareKod=']);
+    expect(paths('IdareArama').slice(1)).toEqual(['/IdareArama?arananDeger=mud&ustIdareKod=&enUstIdareKod=114', '/IdareArama?arananDeger=mud&ustIdareKod=&enUstIdareKod=']);
+  });
+
+  describe('suggest again once the app empties a picked field', () => {
+    const clear = (label: string) => fireEvent.press(screen.getByLabelText(`${label}: temizle`));
+
+    it('the top field cleared by its ✕', async () => {
+      await openSearch();
+      await typeAdministration('top', 'içişleri');
+      await fireEvent.press(screen.getByText('İçişleri Bakanlığı'));
+      expect(screen.queryByText('Adalet Bakanlığı')).toBeNull();
+      await clear('En Üst İdare Adını Girin');
+      expect(screen.getByTestId('dp-administration-top').props.value).toBe('');
+      expect(screen.getByText('Adalet Bakanlığı')).toBeTruthy();
+    });
+
+    it('the upper field cleared by its ✕ under a picked top', async () => {
+      await openSearch();
+      await typeAdministration('top', 'içişleri');
+      await fireEvent.press(screen.getByText('İçişleri Bakanlığı'));
+      await untilQuiet();
+      await fireEvent(screen.getByTestId('dp-administration-upper'), 'focus');
+      await fireEvent.press(screen.getByText('İzmir Valiliği'));
+      await untilQuiet();
+      expect(screen.queryByText('Ankara Valiliği')).toBeNull();
+      await clear('Üst İdare Adını Girin');
+      await untilQuiet();
+      expect(paths('UstIdareArama').at(-1)).toBe('/UstIdareArama?arananDeger=&enUstIdareKod=114');
+      expect(screen.getByText('Ankara Valiliği')).toBeTruthy();
+    });
+
+    it('the lower field emptied by a pick in the upper field', async () => {
+      await openSearch();
+      await typeAdministration('top', 'içişleri');
+      await fireEvent.press(screen.getByText('İçişleri Bakanlığı'));
+      await untilQuiet();
+      await fireEvent(screen.getByTestId('dp-administration-lower'), 'focus');
+      await fireEvent.press(screen.getByText('Ankara İl Göç İdaresi Müdürlüğü'));
+      await fireEvent(screen.getByTestId('dp-administration-lower'), 'blur');
+      await fireEvent(screen.getByTestId('dp-administration-upper'), 'focus');
+      await fireEvent.press(screen.getByText('İzmir Valiliği'));
+      await untilQuiet();
+      expect(screen.getByTestId('dp-administration-lower').props.value).toBe('');
+      await fireEvent(screen.getByTestId('dp-administration-lower'), 'focus');
+      expect(screen.getByText('İzmir İl Sağlık Müdürlüğü')).toBeTruthy();
+    });
   });
 
   it('"Filtreyi Kaldır" restores the first entries and empties the administrations and the keyword', async () => {

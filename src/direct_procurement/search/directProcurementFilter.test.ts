@@ -1,3 +1,4 @@
+import { directProcurementSearchBody } from '../results/searchDirectProcurements';
 import { administrationPicked } from './administrations/administrationPicks';
 import {
   buildDirectProcurementFilterCriteria,
@@ -97,6 +98,14 @@ describe('buildDirectProcurementFilterCriteria', () => {
   it('keeps a hidden choice for when its scope comes back', () => {
     const filter = choose(fresh(), ['article', '22/d'], ['scope', 'Doğrudan Temin İstisna'], ['scope', 'Doğrudan Temin 4734 Kapsamında']);
     expect(buildDirectProcurementFilterCriteria(lists, filter).DogrudanTeminYasaKapsamiTeminMadde).toBe('22d');
+  });
+
+  it('sends a state entry without a code as state 0, where the other lists send the empty text', () => {
+    const keyless = prepareFilterLists({ ...service, DtDurumlari: [{ Value: 'İptal Edildi' }], DtTipleri: [{ Value: 'Mal' }] });
+    const filter = chooseDropdownEntry(chooseDropdownEntry(resetDirectProcurementFilter(keyless, now), keyless, 'state', 'İptal Edildi'), keyless, 'type', 'Mal');
+    const criteria = buildDirectProcurementFilterCriteria(keyless, filter);
+    expect(criteria).toMatchObject({ DogrudanTeminDurumu: undefined, DogrudanTeminTuru: '' });
+    expect(JSON.parse(directProcurementSearchBody(criteria, undefined, 1))).toMatchObject({ DogrudanTeminDurumu: 0, DogrudanTeminTuru: '' });
   });
 
   it('takes the code of the first entry with the chosen label', () => {

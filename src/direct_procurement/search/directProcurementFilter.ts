@@ -103,7 +103,8 @@ export function buildDirectProcurementFilterCriteria(lists: FilterLists, filter:
     DogrudanTeminYasaKapsamiTeminMadde: isArticleDropdownShown(lists, filter) ? key('article') : '',
     DogrudanTeminKapsami: key('scope'),
     DogrudanTeminIstisnaAliminDayanagi: isExemptionDropdownShown(lists, filter) ? key('exemption') : '',
-    DogrudanTeminDurumu: key('state'),
+    // A state entry without a code is no state: the search then goes out with state 0.
+    DogrudanTeminDurumu: filter.choices.state.key,
     IlId: key('province'),
     DogrudanTeminTarihiBaslangic: filter.hasStartDate ? format(filter.startDate, "dd.MM.yyyy '00:00'") : '',
     DogrudanTeminTarihiBitis: filter.hasEndDate ? format(filter.endDate, "dd.MM.yyyy '23:59'") : '',

@@ -1,3 +1,4 @@
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
 import { readAppealDetail, type AppealDetail } from './AppealDetail';
 import { appealDetailSections, MISSING_DOCUMENTS_WARNING, missingDocumentSentences } from './appealDetailSections';
 import { appealDecisionFile } from './fetchAppealDetail';
@@ -26,26 +27,26 @@ const C3 = MISSING_DOCUMENT_SENTENCES.get('C3');
 const C20 = MISSING_DOCUMENT_SENTENCES.get('C20');
 
 describe('the missing information and documents section', () => {
-  it.each<[string, Parameters<typeof detail>[0], { label?: string; value: string }[] | undefined]>([
+  it.each<[string, Parameters<typeof detail>[0], LabeledValue[] | undefined]>([
     ['C3 and C20 missing, nothing else', { note: '', flags: { C20: true, C3: true, Aciklama: '' } }, [
       { value: `${C3}\n${C20}\n` },
-      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['only an explanation', { note: '', flags: { Aciklama: 'Dekont okunaklı değil.' } }, [
-      { label: 'Açıklama', value: 'Dekont okunaklı değil.' },
-      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING },
+      { label: 'Açıklama', value: 'Dekont okunaklı değil.', dividerAbove: true },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['an item, an explanation and null flags', { note: '', flags: { C1: true, C2: null, Aciklama: 'Ek-1' } }, [
       { value: `${MISSING_DOCUMENT_SENTENCES.get('C1')}\n` },
-      { label: 'Açıklama', value: 'Ek-1' },
-      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING },
+      { label: 'Açıklama', value: 'Ek-1', dividerAbove: true },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['nothing missing, no explanation, no note', { note: '', flags: { C1: false, Aciklama: '' } }, undefined],
     ['a note, whatever the flags say', { note: 'Eksiklikler tamamlanmıştır.', flags: { C3: true, Aciklama: 'x' } }, [{ label: 'Eksiklik Tamamlanma Durumu', value: 'Eksiklikler tamamlanmıştır.' }]],
     // The service leaves out what it has not written: only an empty text means "none".
     ['an explanation left out', { note: '', flags: {} }, [
-      { label: 'Açıklama', value: '' },
-      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING },
+      { label: 'Açıklama', value: '', dividerAbove: true },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['a note left out', { note: undefined, flags: { Aciklama: '' } }, [{ label: 'Eksiklik Tamamlanma Durumu', value: '' }]],
     ['a note of null', { note: null, flags: { Aciklama: '' } }, [{ label: 'Eksiklik Tamamlanma Durumu', value: '' }]],

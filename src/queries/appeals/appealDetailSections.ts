@@ -25,8 +25,9 @@ export function missingDocumentRows({ EksikBilgiBelgeNotu, EksikBilgiBelgeNotuBi
   const sentences = missingDocumentSentences(flags);
   const rows: LabeledValue[] = [];
   if (sentences.length > 0) rows.push({ value: sentences.map((sentence) => sentence + '\n').join('') });
-  if (isGiven(flags.Aciklama)) rows.push({ label: 'Açıklama', value: flags.Aciklama ?? '' });
-  if (rows.length > 0) rows.push({ label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING });
+  // The explanation and the warning each stand under a divider, also right under the title band.
+  if (isGiven(flags.Aciklama)) rows.push({ label: 'Açıklama', value: flags.Aciklama ?? '', dividerAbove: true });
+  if (rows.length > 0) rows.push({ label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true });
   return rows;
 }
 

@@ -49,6 +49,9 @@ describe('the banned-bidder query form', () => {
   it('sends a field never typed in as null and a cleared one as empty text', async () => {
     await renderScreen(ROUTES.bannedBidderSearch, undefined, { alsoRegister: SCREENS_USED });
     await fireEvent.changeText(screen.getByTestId('banned-bidder-name'), 'Kemal');
+    // A letter the identity number drops leaves it never filled.
+    await fireEvent.changeText(screen.getByTestId('banned-bidder-identityNumber'), 'a');
+    expect(screen.getByTestId('banned-bidder-identityNumber').props.value).toBe('');
     await fireEvent.changeText(screen.getByTestId('banned-bidder-taxNumber'), '1');
     await fireEvent.changeText(screen.getByTestId('banned-bidder-taxNumber'), '');
     await fireEvent.press(screen.getByText('Ara'));

@@ -31,6 +31,10 @@ describe('the banned-bidder fields', () => {
     ['the identity number stops at 11 digits', identityField, ['31846027592', '318460275921'], '31846027592'],
     ['the tax number drops letters and signs', taxField, ['735-192 4086x'], '7351924086'],
     ['the tax number stops at 10 digits', taxField, ['7351924086', '73519240861'], '7351924086'],
+    // A keystroke the filter drops is no edit: a field never filled stays unsent, a cleared one empty.
+    ['a dropped "!" leaves the name unset', nameField, ['!'], undefined],
+    ['a dropped letter leaves the identity number unset', identityField, ['a'], undefined],
+    ['a dropped letter leaves a cleared tax number empty', taxField, ['1', '', 'x'], ''],
   ])('%s', (_case, field, edits, kept) => {
     expect(typeInto(field, ...edits)).toBe(kept);
   });

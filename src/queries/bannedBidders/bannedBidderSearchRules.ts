@@ -21,9 +21,13 @@ export const BANNED_BIDDER_FIELDS: readonly BannedBidderField[] = [
 
 export const BANNED_BIDDER_CRITERIA_WARNING = 'Sorgulamanız için en az bir alanın doldurulması zorunludur.';
 
-/** The criteria after an edit of one field: the field keeps what its filters let through. */
+/** The criteria after an edit of one field: the field keeps what its filters let through. An edit
+ * the filters drop whole changes no criterion (a field never filled stays unsent); the result is
+ * still a new object, so that the field redraws with the kept text. */
 export function editBannedBidderCriterion(criteria: BannedBidderCriteria, field: BannedBidderField, typed: string): BannedBidderCriteria {
-  return { ...criteria, [field.criterion]: applyInputFilters(criteria[field.criterion] ?? '', typed, field.filters) };
+  const shown = criteria[field.criterion] ?? '';
+  const kept = applyInputFilters(shown, typed, field.filters);
+  return kept === shown ? { ...criteria } : { ...criteria, [field.criterion]: kept };
 }
 
 /** Why "Ara" opens no results: not one field holds any text. */

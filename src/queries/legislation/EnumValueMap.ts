@@ -7,9 +7,10 @@ export class EnumValueMap<Member extends string> {
 
   constructor(private readonly byValue: ReadonlyMap<string, Member>) {}
 
-  /** The member a JSON value stands for; none for a value not in the table. */
-  member(value: string | undefined): Member | undefined {
-    return value === undefined ? undefined : this.byValue.get(value);
+  /** The member a JSON value stands for; none for a value not in the table, a number or any
+   * other value that is no text among them. */
+  member(value: unknown): Member | undefined {
+    return typeof value === 'string' ? this.byValue.get(value) : undefined;
   }
 
   /** The JSON value of each member, built at its first use and kept. */

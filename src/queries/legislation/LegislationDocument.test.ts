@@ -43,11 +43,13 @@ describe('readLegislationDocument', () => {
   it.each([
     ['an unknown type and decree-law number', { DocumentType: '.rtf', KHKNo: 'KHK/999' }],
     ['absent ones', { DocumentType: null, KHKNo: undefined }],
+    ['numbers', { DocumentType: 1, KHKNo: 638 }],
+    ['other JSON values', { DocumentType: ['.pdf'], KHKNo: true }],
   ])('reads %s as none', (_case, values) => {
     expect(readLegislationDocument({ ...seeded, ...values })).toMatchObject({ DocumentType: undefined, KHKNo: undefined });
   });
 
-  it.each(['DocumentType', 'DokumanBaslik', 'DokumanID', 'DokumanSira', 'DokumanTip', 'DokumanTuru', 'Ilgili4734Madde', 'KHKNo', 'KanunNo', 'KararSayi', 'KararTarih', 'KonuID', 'ResmiGazeteSayi', 'ResmiGazeteTarih'])(
+  it.each(['DokumanBaslik', 'DokumanID', 'DokumanSira', 'DokumanTip', 'DokumanTuru', 'Ilgili4734Madde', 'KanunNo', 'KararSayi', 'KararTarih', 'KonuID', 'ResmiGazeteSayi', 'ResmiGazeteTarih'])(
     'fails on "%s" of the wrong type',
     (key) => {
       const value = (seeded as Record<string, unknown>)[key];

@@ -69,7 +69,7 @@ export type LegislationSearchResult = {
 export function readLegislationDocument(json: unknown, index = 0): LegislationDocument {
   const o = readObject(json, `MevzuatSonucListesi[${index}]`);
   return {
-    DocumentType: documentTypeValues.member(readOptionalString(o, 'DocumentType')),
+    DocumentType: documentTypeValues.member(o.DocumentType),
     DokumanBaslik: readOptionalString(o, 'DokumanBaslik'),
     DokumanID: readOptionalInteger(o, 'DokumanID'),
     DokumanIcerik: readAny(o, 'DokumanIcerik'),
@@ -78,7 +78,7 @@ export function readLegislationDocument(json: unknown, index = 0): LegislationDo
     DokumanTuru: readOptionalInteger(o, 'DokumanTuru'),
     HighlightedText: readAny(o, 'HighlightedText'),
     Ilgili4734Madde: readOptionalInteger(o, 'Ilgili4734Madde'),
-    KHKNo: khkNoValues.member(readOptionalString(o, 'KHKNo')),
+    KHKNo: khkNoValues.member(o.KHKNo),
     KanunNo: readOptionalInteger(o, 'KanunNo'),
     KararSayi: readOptionalString(o, 'KararSayi'),
     KararTarih: readOptionalString(o, 'KararTarih'),

@@ -51,6 +51,7 @@ export function LegislationResultsScreen({ route }: Props) {
     <ScreenScaffold title={title}>
       <PagedList
         paging={paging}
+        loadingRowWhile="hasMore"
         initialNumToRender={LEGISLATION_PAGE_SIZE}
         keyExtractor={(document, index) => `${document.DokumanID ?? 'x'}-${index}`}
         ItemSeparatorComponent={Divider}

@@ -54,6 +54,9 @@ describe('the legislation search', () => {
     expect(dateLineOf('TUVEL Kurul Kararı: Aşırı Düşük Teklif Sorgulaması (İhale Dokümanı)')).toBe('Kurul Karar Tarihi: 12.02.2025');
     expect(dateLineOf('İhalelere Yönelik Başvurular Hakkında Yönetmelik')).toBe('Resmi Gazete Tarihi: 14.03.2025');
     expect(dateLineOf('Mal Alımı İhaleleri Uygulama Yönetmeliği')).toBe('Resmi Gazete Tarihi: 05.03.2025');
+    // Between pages the last row still says more may come.
+    await untilQuiet();
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     await scrollToEnd();
     await waitFor(() => expect(hits()).toHaveLength(22));
     // Page 3 comes back empty; the scroll after it asks nothing.
@@ -63,6 +66,7 @@ describe('the legislation search', () => {
     await untilQuiet();
     expect(searchPages()).toEqual([1, 2, 3]);
     expect(hits()).toHaveLength(22);
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(kit.dialogs).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
 import { THRESHOLD_VALUES } from '../../../fake-platform/fixtures/thresholds';
 import { calculateCost, NO_COST_RESULTS } from './calculateCost';
 import { FeeCalculator, type Budget, type CostCalculatorKind } from './FeeCalculator';
-import type { ThresholdValues } from './ThresholdValues';
+import { readThresholdValues, type ThresholdValues } from './ThresholdValues';
 
-const thresholds: ThresholdValues = { ...THRESHOLD_VALUES, Sonuc: { Mesaj: '', Sonuc: true } };
+const thresholds: ThresholdValues = readThresholdValues({ ...THRESHOLD_VALUES, Sonuc: { Mesaj: '', Sonuc: true } });
 const MAX = 9_223_372_036_854_775_807n;
 
 function calculated(kind: CostCalculatorKind, budget: Budget | undefined, cost: bigint) {
@@ -15,19 +15,19 @@ function calculated(kind: CostCalculatorKind, budget: Budget | undefined, cost: 
 
 describe('computeComplaintFee', () => {
   // Bands start at 5.000.000, 25.000.000 and 100.000.000 (fees 48.350, 96.712, 145.080, 193.449).
-  it.each<[bigint, number | undefined]>([
+  it.each<[bigint, bigint | undefined]>([
     [0n, undefined],
-    [1n, 48_350],
-    [4_999_999n, 48_350],
-    [5_000_000n, 96_712],
-    [5_000_001n, 96_712],
-    [24_999_999n, 96_712],
-    [25_000_000n, 145_080],
-    [25_000_001n, 145_080],
-    [99_999_999n, 145_080],
-    [100_000_000n, 193_449],
-    [100_000_001n, 193_449],
-    [MAX, 193_449],
+    [1n, 48_350n],
+    [4_999_999n, 48_350n],
+    [5_000_000n, 96_712n],
+    [5_000_001n, 96_712n],
+    [24_999_999n, 96_712n],
+    [25_000_000n, 145_080n],
+    [25_000_001n, 145_080n],
+    [99_999_999n, 145_080n],
+    [100_000_000n, 193_449n],
+    [100_000_001n, 193_449n],
+    [MAX, 193_449n],
   ])('a cost of %s gives the fee %s', (cost, fee) => {
     for (const [kind, budget] of [['GoodServiceConsultancy', 'GeneralBudget'], ['GoodServiceConsultancy', 'OtherBudget'], ['Construction', undefined]] as const) {
       expect(calculated(kind, budget, cost).fee).toBe(fee);

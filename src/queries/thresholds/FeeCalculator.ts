@@ -17,10 +17,10 @@ const OTHER_BUDGET_LIMITS: NoticeLimits = { threshold: 'EsikDeger_Madde8KITMalHi
 const CONSTRUCTION_LIMITS: NoticeLimits = { threshold: 'EsikDeger_Madde8Yapim', middle: 'EsikDeger_Madde13Ust', lower: 'EsikDeger_Madde13Orta' };
 
 /** The complaint fee and notice rule of one cost, made anew for each calculation. Costs and limits
- * compare as whole numbers; a cost equal to a limit falls into the higher band. */
+ * compare as exact whole numbers; a cost equal to a limit falls into the higher band. */
 export class FeeCalculator {
   readonly budget: Budget | undefined;
-  fee: number | undefined;
+  fee: bigint | undefined;
   noticeRule: NoticeRule = NO_NOTICE_RULE;
 
   constructor(
@@ -33,7 +33,7 @@ export class FeeCalculator {
   }
 
   private reaches(key: ThresholdAmountKey): boolean {
-    return this.cost >= BigInt(this.thresholds[key]);
+    return this.cost >= this.thresholds[key];
   }
 
   computeComplaintFee(): void {

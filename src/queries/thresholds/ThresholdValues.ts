@@ -1,21 +1,22 @@
-import { ReplyTypeError, readObject, readOptionalInteger, type JsonObject } from '../../service/readers';
+import { ReplyTypeError, readObject, readOptionalInt64, type JsonObject } from '../../service/readers';
 import { readServiceResult, type ServiceResult } from '../../service/ServiceResult';
 
-/** The legal threshold values and the complaint-fee bands in force, whole lira. */
+/** The legal threshold values and the complaint-fee bands in force, whole lira, exact to the last
+ * digit the service wrote. */
 export type ThresholdValues = {
-  EsikDeger_Madde13Alt: number;
-  EsikDeger_Madde13Orta: number;
-  EsikDeger_Madde13Ust: number;
-  EsikDeger_Madde8GenelButceMalHizmet: number;
-  EsikDeger_Madde8KITMalHizmet: number;
-  EsikDeger_Madde8Yapim: number;
-  Sikayet_1: number;
-  Sikayet_1_Bedel: number;
-  Sikayet_2: number;
-  Sikayet_2_Bedel: number;
-  Sikayet_3: number;
-  Sikayet_3_Bedel: number;
-  Sikayet_4_Bedel: number;
+  EsikDeger_Madde13Alt: bigint;
+  EsikDeger_Madde13Orta: bigint;
+  EsikDeger_Madde13Ust: bigint;
+  EsikDeger_Madde8GenelButceMalHizmet: bigint;
+  EsikDeger_Madde8KITMalHizmet: bigint;
+  EsikDeger_Madde8Yapim: bigint;
+  Sikayet_1: bigint;
+  Sikayet_1_Bedel: bigint;
+  Sikayet_2: bigint;
+  Sikayet_2_Bedel: bigint;
+  Sikayet_3: bigint;
+  Sikayet_3_Bedel: bigint;
+  Sikayet_4_Bedel: bigint;
   Sonuc: ServiceResult;
 };
 
@@ -23,9 +24,9 @@ export type ThresholdAmountKey = Exclude<keyof ThresholdValues, 'Sonuc'>;
 
 /** Every amount is needed for a calculation: one that is missing fails the reply like one of
  * another type. */
-function readAmount(o: JsonObject, key: ThresholdAmountKey): number {
-  const value = readOptionalInteger(o, key);
-  if (value === undefined) throw new ReplyTypeError(key, 'integer', o[key] ?? null);
+function readAmount(o: JsonObject, key: ThresholdAmountKey): bigint {
+  const value = readOptionalInt64(o, key);
+  if (value === undefined) throw new ReplyTypeError(key, '64-bit integer', o[key] ?? null);
   return value;
 }
 

@@ -8,6 +8,7 @@ import { readThresholdValues, type ThresholdAmountKey } from './ThresholdValues'
 
 const kit = setUpServiceTestKit();
 const OPEN = '/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest';
+const exactly = (amounts: Record<string, number>) => Object.fromEntries(Object.entries(amounts).map(([key, amount]) => [key, BigInt(amount)]));
 const reply = { ...THRESHOLD_VALUES, Sonuc: { Mesaj: '', ResultCode: 0, Sonuc: true, UniqueName: null } };
 
 describe('refreshThresholdValues', () => {
@@ -15,7 +16,7 @@ describe('refreshThresholdValues', () => {
 
   it('fetches "SinirDegerler" and keeps its values for the calculations', async () => {
     const values = await refreshThresholdValues(appContext);
-    expect(values).toEqual({ ...THRESHOLD_VALUES, Sonuc: { Mesaj: '', Sonuc: true, UniqueName: undefined } });
+    expect(values).toEqual({ ...exactly(THRESHOLD_VALUES), Sonuc: { Mesaj: '', Sonuc: true, UniqueName: undefined } });
     expect(currentThresholdValues.get()).toBe(values);
     expect(kit.fake.requests().map((request) => [request.method, request.path])).toEqual([['GET', `${OPEN}/SinirDegerler`]]);
   });
@@ -42,18 +43,22 @@ describe('refreshThresholdValues', () => {
     expect(currentThresholdValues.get()).toBeUndefined();
     held.release();
     await first;
-    expect(currentThresholdValues.get()?.Sikayet_1).toBe(THRESHOLD_VALUES.Sikayet_1);
+    expect(currentThresholdValues.get()?.Sikayet_1).toBe(BigInt(THRESHOLD_VALUES.Sikayet_1));
   });
 });
 
 describe('readThresholdValues', () => {
   const amountKeys = Object.keys(THRESHOLD_VALUES) as ThresholdAmountKey[];
 
-  it.each(amountKeys)('fails a reply whose "%s" is missing, text or a fraction', (key) => {
+  it.each(amountKeys)('fails a reply whose "%s" is missing, text, a fraction or beyond 64 bits', (key) => {
     const { [key]: _left, ...withoutIt } = reply;
     expect(() => readThresholdValues(withoutIt)).toThrow(`"${key}"`);
     expect(() => readThresholdValues({ ...reply, [key]: '2500000' })).toThrow(`"${key}"`);
     expect(() => readThresholdValues({ ...reply, [key]: 2500000.5 })).toThrow(`"${key}"`);
+    // A whole double past 2^53 is already rounded: only the reply's own digits are exact.
+    expect(() => readThresholdValues({ ...reply, [key]: 2 ** 60 })).toThrow(`"${key}"`);
+    expect(() => readThresholdValues({ ...reply, [key]: 2n ** 63n })).toThrow(`"${key}"`);
+    expect(readThresholdValues({ ...reply, [key]: 2n ** 63n - 1n })[key]).toBe(2n ** 63n - 1n);
   });
 
   it.each([undefined, null, true, []])('fails a reply whose "Sonuc" is %j', (result) => {

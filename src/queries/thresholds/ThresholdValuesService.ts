@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../navigation/ScreenContext';
-import { jsonOperation } from '../../service/serviceOperation';
+import { parseJsonWithExactIntegers } from '../../service/exactJson';
+import { serviceOperation } from '../../service/serviceOperation';
 import { openServiceUrl } from '../../service/serviceBases';
 import { readThresholdValues, type ThresholdValues } from './ThresholdValues';
 
@@ -7,7 +8,12 @@ import { readThresholdValues, type ThresholdValues } from './ThresholdValues';
 export class ThresholdValuesService {
   constructor(private readonly context: ScreenContext) {}
 
+  /** The amounts are read digit for digit: one beyond 2^53 would lose its last digits as a double. */
   fetchThresholdValues(): Promise<ThresholdValues | undefined> {
-    return jsonOperation({ context: this.context }, (client) => client.get(openServiceUrl('/SinirDegerler')), readThresholdValues);
+    return serviceOperation(
+      { context: this.context },
+      (client) => client.get(openServiceUrl('/SinirDegerler')),
+      (reply) => readThresholdValues(parseJsonWithExactIntegers(reply.text)),
+    );
   }
 }

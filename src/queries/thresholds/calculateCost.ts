@@ -6,7 +6,7 @@ export const MISSING_COST_WARNING = 'Lütfen yaklaşık maliyeti giriniz.';
 
 /** What a calculator shows after "Hesapla". */
 export type CostResults = {
-  fee: number | undefined;
+  fee: bigint | undefined;
   /** "48.350 TL"; empty without a fee. */
   feeText: string;
   /** "13 b/2"; undefined (shown empty) before the first calculation. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { THRESHOLD_VALUES } from '../../../fake-platform/fixtures/thresholds';
 import { ROUTES } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
@@ -84,6 +85,34 @@ describe('the cost field', () => {
     await fireEvent.changeText(field(), '1.234.5678a');
     expect(field().props.value).toBe('12.345.678');
     expect(field().props.selection).toEqual({ start: 10, end: 10 });
+  });
+
+  it('takes a pasted amount with kuruş as its whole lira', async () => {
+    await renderScreen(ROUTES.goodsServicesCost);
+    await calculate('1.500.000,00');
+    expect(screen.getByDisplayValue('1.500.000')).toBeTruthy();
+    await waitFor(() => expect(shownResults()).toEqual(['48.350 TL', '13 b/1', '7 Gün']));
+  });
+});
+
+describe('amounts beyond the doubles\' whole numbers', () => {
+  // 2^53 + 1: JSON.parse reads it as 2^53, one lira less.
+  const ABOVE_2_POW_53 = '9007199254740993';
+  const reply = (amounts: Record<string, string>) => {
+    const json = JSON.stringify({ ...THRESHOLD_VALUES, Sonuc: { Mesaj: '', ResultCode: 0, Sonuc: true, UniqueName: null } });
+    // Written out as the service writes them: the digits, with nothing in between that rounds.
+    return Object.entries(amounts).reduce((text, [key, digits]) => text.replace(new RegExp(`"${key}":\\d+`), `"${key}":${digits}`), json);
+  };
+
+  it.each([
+    ['a cost one below the top fee band falls into the band beneath it', { Sikayet_3: ABOVE_2_POW_53 }, '9007199254740992', ['145.080 TL', '13 a-1', '28*** - 40 Gün']],
+    ['a cost one below the threshold gets the article beneath it', { EsikDeger_Madde8GenelButceMalHizmet: ABOVE_2_POW_53, EsikDeger_Madde8KITMalHizmet: ABOVE_2_POW_53 }, '9007199254740992', ['193.449 TL', '13 b/3', '21 Gün']],
+    ['the fee shows every digit', { Sikayet_4_Bedel: ABOVE_2_POW_53 }, '100000000', ['9.007.199.254.740.993 TL', '13 a-1', '28*** - 40 Gün']],
+  ])('%s', async (_case, amounts, cost, results) => {
+    kit.fake.setFault('SinirDegerler', { kind: 'status', status: 200, body: reply(amounts) }, 1);
+    await renderScreen(ROUTES.goodsServicesCost);
+    await calculate(cost);
+    await waitFor(() => expect(shownResults()).toEqual(results));
   });
 });
 

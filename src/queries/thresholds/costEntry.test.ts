@@ -13,13 +13,36 @@ describe('the cost field', () => {
   });
 
   it.each<[string, string, bigint]>([
-    ['12a-3 4,5', '12.345', 12_345n],
+    ['12a-3 4,567', '1.234.567', 1_234_567n],
+    ['1,234,567', '1.234.567', 1_234_567n],
     ['+1.000.000', '1.000.000', 1_000_000n],
     ['007', '7', 7n],
     ['000', '0', 0n],
     ['1234567890123456789012', '1.234.567.890.123.456.789', 1_234_567_890_123_456_789n],
   ])('a paste of "%s" shows %s (cost %s)', (pasted, text, cost) => {
     expect(applyCostEdit(EMPTY_COST_ENTRY, pasted)).toEqual({ cost, text });
+  });
+
+  // An amount copied with its kuruş: what follows its decimal comma is no whole lira.
+  it.each<[string, string, string, bigint]>([
+    ['', '1.500.000,00', '1.500.000', 1_500_000n],
+    ['', '1.500.000,5', '1.500.000', 1_500_000n],
+    ['', '2.750,00 \n', '2.750', 2_750n],
+    ['', '0,99', '0', 0n],
+    ['', ',50', '', 0n],
+    ['1.000', '1.0005,00', '10.005', 10_005n],
+    ['12', '15,002', '152', 152n],
+    // Not kuruş: three digits after the comma, or the comma not at the end of the paste.
+    ['', '1.500,000', '1.500.000', 1_500_000n],
+    ['', '1,50 TL', '150', 150n],
+  ])('a paste into "%s" making "%s" shows %s (cost %s)', (before, edited, text, cost) => {
+    expect(applyCostEdit(typed(before.replace(/\./g, '')), edited)).toEqual({ cost, text });
+  });
+
+  it('types a comma as any other separator, dropped, even before the last digits', () => {
+    expect(typed('1500000,00')).toEqual({ cost: 150_000_000n, text: '150.000.000' });
+    const entry = typed('1234');
+    expect(applyCostEdit(entry, '1.23,4')).toEqual({ cost: 1_234n, text: '1.234' });
   });
 
   it('refuses a 20th digit', () => {

@@ -1,4 +1,3 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { readObject, readOptionalInteger } from '../../service/readers';
 import { openServiceUrl } from '../../service/serviceBases';
 import { readServiceResult, type ServiceResult } from '../../service/ServiceResult';
@@ -14,46 +13,31 @@ export function readResultAnnouncementCount(json: unknown): number {
   return readOptionalInteger(readObject(json), 'GetirAktifSonucIlanlariSayisiByIKNResult') ?? 0;
 }
 
-/** The open-service reads of one tender. Each is a GET whose failure closes the calling screen. */
-export class TenderDetailService {
-  constructor(
-    readonly ikn: string,
-    readonly context: ScreenContext,
-    /** Aborts the requests (their screen went). */
-    readonly signal?: AbortSignal,
-  ) {}
+// The open-service reads of one tender, each a GET.
+const get = <T>(options: OperationOptions, path: string, read: (json: unknown) => T): Promise<T | undefined> =>
+  jsonOperation(options, (client) => client.get(openServiceUrl(path)), read);
 
-  private get<T>(path: string, read: (json: unknown) => T): Promise<T | undefined> {
-    return jsonOperation({ context: this.context, popOnError: true, signal: this.signal }, (client) => client.get(openServiceUrl(path)), read);
-  }
+export function fetchTenderDetail(options: OperationOptions, ikn: string): Promise<TenderDetail | undefined> {
+  return get(options, `/IhaleV2/${iknPath(ikn)}`, readTenderDetail);
+}
 
-  fetchTenderDetail(): Promise<TenderDetail | undefined> {
-    return this.get(`/IhaleV2/${iknPath(this.ikn)}`, readTenderDetail);
-  }
+export function fetchTechnicalSpecification(options: OperationOptions, ikn: string): Promise<TechnicalSpecList | undefined> {
+  return get(options, `/TeknikSartname/${iknPath(ikn)}`, readTechnicalSpecList);
+}
 
-  fetchTechnicalSpecification(): Promise<TechnicalSpecList | undefined> {
-    return this.get(`/TeknikSartname/${iknPath(this.ikn)}`, readTechnicalSpecList);
-  }
+export function checkAdministrativeSpecDownloadable(options: OperationOptions, ikn: string): Promise<ServiceResult | undefined> {
+  return get(options, `/IdariSartnameIndirilebilirMi/${iknPath(ikn)}`, readServiceResult);
+}
 
-  checkAdministrativeSpecDownloadable(): Promise<ServiceResult | undefined> {
-    return this.get(`/IdariSartnameIndirilebilirMi/${iknPath(this.ikn)}`, readServiceResult);
-  }
+export function fetchTenderDocuments(options: OperationOptions, ikn: string): Promise<TenderDocumentList | undefined> {
+  return get(options, `/${iknPath(ikn)}/IhaleDokumanListe`, readTenderDocumentList);
+}
 
-  fetchTenderDocuments(): Promise<TenderDocumentList | undefined> {
-    return this.get(`/${iknPath(this.ikn)}/IhaleDokumanListe`, readTenderDocumentList);
-  }
-
-  fetchResultAnnouncementCount(): Promise<number | undefined> {
-    return this.get(`/SonucIlanlariSayisi/${iknPath(this.ikn)}`, readResultAnnouncementCount);
-  }
-
-  /** Ten result notices a page, pages counted from 1. */
-  fetchResultAnnouncements(page: number): Promise<ResultAnnouncementPage | undefined> {
-    return fetchResultAnnouncementPage({ context: this.context, popOnError: true }, this.ikn, page);
-  }
+export function fetchResultAnnouncementCount(options: OperationOptions, ikn: string): Promise<number | undefined> {
+  return get(options, `/SonucIlanlariSayisi/${iknPath(ikn)}`, readResultAnnouncementCount);
 }
 
 /** Page `page` (from 1) of a tender's result notices, ten a page. */
 export function fetchResultAnnouncementPage(options: OperationOptions, ikn: string, page: number): Promise<ResultAnnouncementPage | undefined> {
-  return jsonOperation(options, (client) => client.get(openServiceUrl(`/SonucIlanlari/${iknPath(ikn)}/10/${page}`)), readResultAnnouncementPage);
+  return get(options, `/SonucIlanlari/${iknPath(ikn)}/10/${page}`, readResultAnnouncementPage);
 }

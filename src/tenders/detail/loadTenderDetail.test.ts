@@ -6,10 +6,10 @@ import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilOnlyHeldOpen } from '../../testing/untilOnlyHeldOpen';
 import { collectAvailableDocuments, documentLabel } from './collectAvailableDocuments';
 import { loadTenderDetail } from './loadTenderDetail';
-import { TenderDetailService } from './TenderDetailService';
 
 const kit = setUpServiceTestKit();
-const load = (ikn: string) => loadTenderDetail(new TenderDetailService(ikn, appContext));
+// As the detail screen asks: a failure closes it.
+const load = (ikn: string) => loadTenderDetail({ context: appContext, popOnError: true }, ikn);
 const requestedPaths = () => kit.fake.requests().map((request) => `${request.method} ${request.path.slice(OPEN_BASE_PATH.length)}`);
 const FIVE_PATHS = [
   'GET /IhaleV2/2025/123456',

@@ -6,7 +6,7 @@ import { appContext } from '../../navigation/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { loadTenderDetail, type TenderDetailParts } from './loadTenderDetail';
-import { TenderDetailService } from './TenderDetailService';
+import { fetchResultAnnouncementPage } from './TenderDetailService';
 import { openTenderDetails } from './tenderNotices';
 
 setUpServiceTestKit();
@@ -18,7 +18,7 @@ afterEach(() => {
 
 /** Loads a tender as its detail screen does and keeps it open for the pages to read. */
 async function holdTender(ikn: string, change: (parts: TenderDetailParts) => TenderDetailParts = (parts) => parts) {
-  const parts = await loadTenderDetail(new TenderDetailService(ikn, appContext));
+  const parts = await loadTenderDetail({ context: appContext }, ikn);
   if (!parts) throw new Error(`no tender ${ikn}`);
   releases.push(openTenderDetails.hold(ikn, change(parts)));
   return parts;
@@ -80,7 +80,7 @@ describe('the notice pages', () => {
   });
 
   it('open a result notice from the announcements list', async () => {
-    const [first] = (await new TenderDetailService('2025/456789', appContext).fetchResultAnnouncements(1)) ?? [];
+    const [first] = (await fetchResultAnnouncementPage({ context: appContext }, '2025/456789', 1)) ?? [];
     await renderApp();
     await act(async () => pushRoute(SCREENS.resultAnnouncements, { ikn: '2025/456789', count: '1' }));
     await fireEvent.press(await screen.findByText('Orta Anadolu Proje Müşavirlik Mühendislik A.Ş.'));

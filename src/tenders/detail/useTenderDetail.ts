@@ -6,7 +6,6 @@ import { platform } from '../../platform';
 import { buildCalendarEvent } from './buildCalendarEvent';
 import { collectAvailableDocuments, type DocumentKind } from './collectAvailableDocuments';
 import { loadTenderDetail, type TenderDetailParts } from './loadTenderDetail';
-import { TenderDetailService } from './TenderDetailService';
 
 export const CALENDAR_DATE_UNREADABLE = 'İhale tarihi okunamadığı için ihale takvime eklenemedi.';
 
@@ -20,7 +19,7 @@ type TenderDetailState = {
 /** Loads a tender once, when its screen opens. Without an İKN there is nothing to load. */
 export function useTenderDetail(ikn: string | undefined): TenderDetailState {
   // Each of the five requests closes the screen when it fails.
-  const request = useScreenRequest(({ context: requestContext, signal }) => loadTenderDetail(new TenderDetailService(ikn ?? '', requestContext, signal)), { enabled: ikn !== undefined });
+  const request = useScreenRequest((options) => loadTenderDetail(options, ikn ?? ''), { closeOnFailure: true, enabled: ikn !== undefined });
   const parts = request.data;
   const documentEntries = useMemo(() => (parts ? collectAvailableDocuments(parts) : []), [parts]);
   const addTenderToCalendar = () => {

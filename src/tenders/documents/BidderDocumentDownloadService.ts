@@ -1,4 +1,3 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { MissingFileNameFailure } from '../../common/download/MissingFileNameFailure';
 import { downloadFile } from '../../common/download/downloadFile';
 import { openSavedFile } from '../../common/files/openSavedFile';
@@ -6,14 +5,14 @@ import type { DownloadRequest } from '../../service/DownloadReply';
 import { postSecure } from '../../service/secureCall';
 import { buildSecureRequest, secureHeaders } from '../../service/SecureRequest';
 import { openServiceUrl, secureServiceUrl } from '../../service/serviceBases';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../../service/showServiceError';
 import { iknPath } from '../iknPath';
 import { readTenderDetail } from '../detail/TenderDetail';
 import { parseTenderStatusReply, type TenderStatusReply } from './TenderStatusReply';
 
-/** A tender by its İKN, split into the year and the number, and the asking screen. */
-export type TenderNumberRequest = { year: string; number: string; context: ScreenContext };
+/** A tender by its İKN, split into the year and the number. */
+export type TenderNumber = { year: string; number: string };
 
 /** The download's reply had another status than 200; the response hook has told the user. */
 export const STATUS_NOT_200: unique symbol = Symbol('response.statusCode != 200');
@@ -42,21 +41,19 @@ export function dispositionExtension(disposition: string): string {
   return dot < 0 ? '' : disposition.replace(/"/g, '').slice(dot);
 }
 
-/** The tender's name, shown above the download: the open service's tender detail. A failure is
- * reported and gives none; the page stays. */
-export function fetchTenderName({ year, number, context, signal }: TenderNumberRequest & { signal?: AbortSignal }): Promise<string | undefined> {
+/** The tender's name, shown above the download: the open service's tender detail. */
+export function fetchTenderName(options: OperationOptions, { year, number }: TenderNumber): Promise<string | undefined> {
   return jsonOperation(
-    { context, signal },
+    options,
     (client) => client.get(openServiceUrl(`/IhaleV2/${iknPath(`${year}/${number}`)}`)),
     (json) => readTenderDetail(json).IhaleAdi,
   );
 }
 
-/** Whether the bidder may download the tender's documents. A failure closes the page before its
- * message. */
-export function fetchTenderStatus({ year, number, context, signal }: TenderNumberRequest & { signal?: AbortSignal }): Promise<TenderStatusReply | undefined> {
+/** Whether the bidder may download the tender's documents. */
+export function fetchTenderStatus(options: OperationOptions, { year, number }: TenderNumber): Promise<TenderStatusReply | undefined> {
   return jsonOperation(
-    { context, popOnError: true, signal },
+    options,
     (client) => postSecure(client, 'IhaleDurumVS2', '/IhaleDurumVS2', { IknYili: year, IknSayi: number }),
     parseTenderStatusReply,
   );
@@ -73,19 +70,19 @@ async function bidderDocumentRequest(year: string, number: string): Promise<Down
  * disk whatever its size. "zenta-result" "true": the file is saved in the documents directory under
  * its content-disposition name and opened; the result is none. "false": the result is the service's
  * message. Any other value: none. Another status than 200 gives `STATUS_NOT_200`. A failure (a name
- * leading outside the documents directory included) is shown by `showServiceError` and gives none;
- * the page stays.
+ * leading outside the documents directory included) is shown by `showServiceError` and gives none.
  */
-export async function downloadDocumentsToBecomeBidder({ year, number, context }: TenderNumberRequest): Promise<BidderDocumentDownloadResult> {
+export async function downloadDocumentsToBecomeBidder(options: OperationOptions, { year, number }: TenderNumber): Promise<BidderDocumentDownloadResult> {
+  const { context } = options;
   let request: DownloadRequest;
   try {
     request = await bidderDocumentRequest(year, number);
   } catch (error) {
-    showServiceError(new ErrorContext(context), error, false);
+    showServiceError(new ErrorContext(context), error, options.popOnError);
     return undefined;
   }
   return downloadFile(
-    { context },
+    options,
     request,
     async (file): Promise<string | undefined> => {
       const zentaResult = file.header('zenta-result');

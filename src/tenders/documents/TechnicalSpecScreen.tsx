@@ -19,7 +19,7 @@ export function TechnicalSpecScreen({ route }: Props) {
   const { context, isDownloading, runDownload } = useDownloading();
   const onTechnicalSpecTap = (index: number) => {
     const file = files[index];
-    if (file) void runDownload(() => openTechnicalSpec(ikn, file, context));
+    if (file) void runDownload(() => openTechnicalSpec({ context }, ikn, file));
   };
   return (
     <ScreenScaffold title="Teknik Şartname">

@@ -33,7 +33,7 @@ export function TenderDocumentsScreen({ route }: Props) {
               description={item.Tarih ?? ''}
               right={() => <Text style={styles.size}>{formatFileSize(item.Boyut ?? 0)}</Text>}
               onPress={() =>
-                void runDownload(() => downloadTenderDocument({ url: tenderDocumentUrl(ikn, item), id: item.Id ?? '', fileName: item.DosyaAdi ?? '', context }))
+                void runDownload(() => downloadTenderDocument({ context }, { url: tenderDocumentUrl(ikn, item), id: item.Id ?? '', fileName: item.DosyaAdi ?? '' }))
               }
             />
           )}

@@ -2,7 +2,7 @@
 import { appContext } from '../../navigation/ScreenContext';
 import { OPEN_BASE_PATH } from '../../service/serviceBases';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
-import { TenderDetailService } from '../detail/TenderDetailService';
+import { fetchTechnicalSpecification, fetchTenderDocuments } from '../detail/TenderDetailService';
 import {
   downloadTenderDocument,
   extensionOf,
@@ -44,11 +44,11 @@ describe('the rules of the file lists', () => {
 });
 
 describe('a tender document', () => {
-  const documentsOf = async (ikn: string) => (await new TenderDetailService(ikn, appContext).fetchTenderDocuments())?.Dokumanlar ?? [];
+  const documentsOf = async (ikn: string) => (await fetchTenderDocuments({ context: appContext }, ikn))?.Dokumanlar ?? [];
 
   it('is saved as its id followed by its name, then opened', async () => {
     const [document] = await documentsOf('2025/123456');
-    await downloadTenderDocument({ url: tenderDocumentUrl('2025/123456', document!), id: document!.Id!, fileName: document!.DosyaAdi!, context: appContext });
+    await downloadTenderDocument({ context: appContext }, { url: tenderDocumentUrl('2025/123456', document!), id: document!.Id!, fileName: document!.DosyaAdi! });
     expect(fileRequests()).toEqual(['/2025/123456/9137/Stream/IhaleDokuman']);
     expect(savedNames()).toEqual(['9137idari_sartname.pdf']);
     expect(kit.device.files.stored.get('/app/documents/9137idari_sartname.pdf')?.length).toBe(482_133);
@@ -58,31 +58,31 @@ describe('a tender document', () => {
   it('reports a file nothing opens with the name from its first point on', async () => {
     kit.device.fileOpener.answer('noApplication');
     const document = (await documentsOf('2025/123456')).find((d) => d.Id === '9138')!;
-    await downloadTenderDocument({ url: tenderDocumentUrl('2025/123456', document), id: '9138', fileName: document.DosyaAdi!, context: appContext });
+    await downloadTenderDocument({ context: appContext }, { url: tenderDocumentUrl('2025/123456', document), id: '9138', fileName: document.DosyaAdi! });
     expect(kit.dialogs).toEqual([{ title: 'Dosya Açılamadı', message: 'Cihazınızda .fiyat.cetveli.pdf uzantılı dosyayı açabilecek uygulama bulunamadı.' }]);
   });
 
   it('says nothing more for a status other than 200, and keeps the screen', async () => {
     kit.fake.setFault('Stream/IhaleDokuman', { kind: 'status', status: 404 });
-    await downloadTenderDocument({ url: tenderDocumentUrl('2025/123456', { Id: '9137' }), id: '9137', fileName: 'idari_sartname.pdf', context: appContext });
+    await downloadTenderDocument({ context: appContext }, { url: tenderDocumentUrl('2025/123456', { Id: '9137' }), id: '9137', fileName: 'idari_sartname.pdf' });
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
     expect(kit.routeClosings).toBe(0);
     expect(savedNames()).toEqual([]);
   });
 
   it('writes nothing for a name that leads outside the documents directory', async () => {
-    await downloadTenderDocument({ url: tenderDocumentUrl('2025/123456', { Id: '9137' }), id: '', fileName: '../../x.pdf', context: appContext });
+    await downloadTenderDocument({ context: appContext }, { url: tenderDocumentUrl('2025/123456', { Id: '9137' }), id: '', fileName: '../../x.pdf' });
     expect([...kit.device.files.stored.keys()].filter((path) => !path.startsWith('/app/cache/'))).toEqual([]);
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Uyarı Mesajı']);
   });
 });
 
 describe('a technical specification', () => {
-  const specsOf = async (ikn: string) => (await new TenderDetailService(ikn, appContext).fetchTechnicalSpecification()) ?? [];
+  const specsOf = async (ikn: string) => (await fetchTechnicalSpecification({ context: appContext }, ikn)) ?? [];
 
   it('of exactly 100 MB is downloaded under its id and the name after the storage prefix', async () => {
     const spec = (await specsOf('2025/234567')).find((file) => file.Boyut === 104857600)!;
-    await openTechnicalSpec('2025/234567', spec, appContext);
+    await openTechnicalSpec({ context: appContext }, '2025/234567', spec);
     expect(fileRequests()).toEqual(['/Dosya/Stream/2025/234567/55102']);
     expect(savedNames()).toEqual(['55102Ek-1 Ürün Görselleri.pdf']);
     expect(kit.device.files.stored.get('/app/documents/55102Ek-1 Ürün Görselleri.pdf')?.length).toBe(104857600);
@@ -91,7 +91,7 @@ describe('a technical specification', () => {
 
   it('of one byte more is not requested: the user is sent to the web site', async () => {
     const spec = (await specsOf('2025/234567')).find((file) => file.Boyut === 104857600)!;
-    await openTechnicalSpec('2025/234567', { ...spec, Boyut: 104857601 }, appContext);
+    await openTechnicalSpec({ context: appContext }, '2025/234567', { ...spec, Boyut: 104857601 });
     expect(fileRequests()).toEqual([]);
     expect(kit.dialogs).toEqual([{ title: LARGE_SPEC_TITLE, message: largeSpecMessage(liveSiteHost(kit.fake.origin)) }]);
     expect(kit.dialogs[0]?.message).toMatch(/^Teknik şartname boyutu 100 MB'nin üzerinde olduğundan mobil uygulama ile indirilememektedir\. Dokümanı '127\.0\.0\.1:\d+' internet sitesinden indirebilirsiniz\. $/);

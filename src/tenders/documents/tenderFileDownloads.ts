@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { downloadAndOpenFile } from '../../common/download/downloadAndOpenFile';
 import { showInfoDialog } from '../../common/dialogs/InfoDialog';
 import { settings } from '../../config/settings';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';
+import type { OperationOptions } from '../../service/serviceOperation';
 import { iknPath } from '../iknPath';
 import type { TechnicalSpecFile } from './TechnicalSpecFile';
 import type { TenderDocument } from './TenderDocument';
@@ -41,37 +41,37 @@ export function largeSpecMessage(host = liveSiteHost()): string {
 }
 
 /** Saves a file in the documents directory under `fileName` and opens it; nothing is returned,
- * every outcome has been shown to the user. The screen stays whatever happens. */
-function downloadAs(context: ScreenContext, url: string, fileName: string, extension: string): Promise<unknown> {
-  return downloadAndOpenFile({ context }, { method: 'GET', url }, { fileName: () => fileName, extension: () => extension });
+ * every outcome has been shown to the user. */
+function downloadAs(options: OperationOptions, url: string, fileName: string, extension: string): Promise<unknown> {
+  return downloadAndOpenFile(options, { method: 'GET', url }, { fileName: () => fileName, extension: () => extension });
 }
 
-export type TenderDocumentDownload = { url: string; id: string; fileName: string; context: ScreenContext };
+export type TenderDocumentDownload = { url: string; id: string; fileName: string };
 
 /** A tender document, saved as its id followed directly by its file name ("5" and "ihale.pdf"
  * give "5ihale.pdf"). */
-export async function downloadTenderDocument({ url, id, fileName, context }: TenderDocumentDownload): Promise<void> {
-  await downloadAs(context, url, id + fileName, extensionOf(fileName));
+export async function downloadTenderDocument(options: OperationOptions, { url, id, fileName }: TenderDocumentDownload): Promise<void> {
+  await downloadAs(options, url, id + fileName, extensionOf(fileName));
 }
 
 export function tenderDocumentUrl(ikn: string, document: TenderDocument): string {
   return openServiceUrl(`/${iknPath(ikn)}/${pathSegment(document.Id ?? '')}/Stream/IhaleDokuman`);
 }
 
-export type TechnicalSpecDownload = { url: string; DosyaId: number; fileNameTail: string; context: ScreenContext };
+export type TechnicalSpecDownload = { url: string; DosyaId: number; fileNameTail: string };
 
 /** A technical specification, saved as its file id followed by its name. */
-export async function downloadTechnicalSpec({ url, DosyaId, fileNameTail, context }: TechnicalSpecDownload): Promise<void> {
-  await downloadAs(context, url, String(DosyaId) + fileNameTail, extensionOf(fileNameTail));
+export async function downloadTechnicalSpec(options: OperationOptions, { url, DosyaId, fileNameTail }: TechnicalSpecDownload): Promise<void> {
+  await downloadAs(options, url, String(DosyaId) + fileNameTail, extensionOf(fileNameTail));
 }
 
 /** A tapped technical specification: downloaded when it is at most 100 MB, else the user is sent to the
  * web site and nothing is requested. */
-export async function openTechnicalSpec(ikn: string, file: TechnicalSpecFile, context: ScreenContext): Promise<void> {
+export async function openTechnicalSpec(options: OperationOptions, ikn: string, file: TechnicalSpecFile): Promise<void> {
   if (!isTechnicalSpecDownloadable(file)) {
     void showInfoDialog(LARGE_SPEC_TITLE, largeSpecMessage());
     return;
   }
   const id = file.DosyaId ?? 0;
-  await downloadTechnicalSpec({ url: openServiceUrl(`/Dosya/Stream/${iknPath(ikn)}/${id}`), DosyaId: id, fileNameTail: technicalSpecName(file), context });
+  await downloadTechnicalSpec(options, { url: openServiceUrl(`/Dosya/Stream/${iknPath(ikn)}/${id}`), DosyaId: id, fileNameTail: technicalSpecName(file) });
 }

@@ -7,7 +7,6 @@ import { renderApp } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { loadTenderDetail } from '../detail/loadTenderDetail';
-import { TenderDetailService } from '../detail/TenderDetailService';
 import { openTenderDetails } from '../detail/tenderNotices';
 
 const kit = setUpServiceTestKit();
@@ -16,7 +15,7 @@ afterEach(() => release());
 
 /** Loads a tender as its detail screen does and keeps it open for the lists to read. */
 async function holdTender(ikn: string) {
-  const parts = await loadTenderDetail(new TenderDetailService(ikn, appContext));
+  const parts = await loadTenderDetail({ context: appContext }, ikn);
   if (!parts) throw new Error(`no tender ${ikn}`);
   release = openTenderDetails.hold(ikn, parts);
   return parts;

@@ -13,15 +13,15 @@ export function useBidderDocumentDownload(year: string, number: string) {
   const context = useScreenContext();
   const [isBusy, setBusy] = useState(false);
   const [hasDownloaded, setHasDownloaded] = useState(false);
-  const status = useScreenRequest(({ context: requestContext, signal }) => fetchTenderStatus({ year, number, context: requestContext, signal })).data;
+  const status = useScreenRequest((options) => fetchTenderStatus(options, { year, number }), { closeOnFailure: true }).data;
   // The name is asked for only once the download is offered: it stands above the button.
-  const tenderName = useScreenRequest(({ context: requestContext, signal }) => fetchTenderName({ year, number, context: requestContext, signal }), {
+  const tenderName = useScreenRequest((options) => fetchTenderName(options, { year, number }), {
     enabled: status?.Sonuc === true,
   }).data;
 
   const onDownloadDocumentPressed = async () => {
     setBusy(true);
-    const result = await downloadDocumentsToBecomeBidder({ year, number, context });
+    const result = await downloadDocumentsToBecomeBidder({ context }, { year, number });
     if (!context.isMounted()) return;
     setBusy(false);
     if (result === undefined) setHasDownloaded(true);

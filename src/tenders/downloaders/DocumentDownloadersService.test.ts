@@ -16,6 +16,8 @@ const { authority } = fixtureUsers;
 const SECURE = '/TuvelServisleri/GuvenliMobilCihazBilgiServisi.svc';
 const documentsPaths = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/')).sort();
 const request = { context: appContext, popOnError: false };
+// As the potential bidders' page and the form page ask: a failure closes them.
+const pageRequest = { context: appContext, popOnError: true };
 
 beforeEach(async () => {
   await storeLogin(kit.device, { identityNumber: authority.identityNumber, password: authority.password, organizationId: '31008', asAuthority: true });
@@ -54,7 +56,7 @@ describe('fetchDocumentDownloaders', () => {
 
 describe('fetchDocumentDownloaderDetails', () => {
   it('reads the potential bidders of a record', async () => {
-    const page = await fetchDocumentDownloaderDetails(appContext, 'DI-800001');
+    const page = await fetchDocumentDownloaderDetails(pageRequest, 'DI-800001');
     expect(page?.ToplamIstekliOlabilecekSayi).toBe(3);
     expect(page?.dokumanIndirenlerDetaylariModels[0]).toMatchObject({ DosyaId: 'F-800001-1', TCKNAdSoyad: '12345678901 - Hasan Çelik' });
     expect(JSON.parse(kit.fake.requests()[0]!.body)).toMatchObject({ DosyaId: 'DI-800001', IknYili: '', IknSayi: '' });
@@ -63,7 +65,7 @@ describe('fetchDocumentDownloaderDetails', () => {
 
 describe('the download form', () => {
   it('is fetched as HTML, named by its content-disposition, and saved as a PDF inside the documents directory', async () => {
-    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    const form = await downloadDocumentDownloadForm(pageRequest, 'F-800001-2');
     expect(form?.html).toContain('Gülşen Aydın');
     expect(form?.fileName).toBe('DokumanIndirmeFormu_800001_2');
     const path = await saveDownloadFormAsPdf(appContext, form!);
@@ -79,7 +81,7 @@ describe('the download form', () => {
   });
 
   it('replaces the PDF when the same form is saved twice and reports a file no application opens as "pdf"', async () => {
-    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
+    const form = await downloadDocumentDownloadForm(pageRequest, 'F-800001-1');
     await saveDownloadFormAsPdf(appContext, form!);
     kit.device.fileOpener.answer('noApplication');
     await saveDownloadFormAsPdf(appContext, form!);
@@ -88,7 +90,7 @@ describe('the download form', () => {
   });
 
   it('reports a disk that refuses the save and writes nothing', async () => {
-    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
+    const form = await downloadDocumentDownloadForm(pageRequest, 'F-800001-1');
     kit.device.files.failWrites(true);
     await expect(saveDownloadFormAsPdf(appContext, form!)).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Okuma/Yazma hatası oluştu.' }]);
@@ -97,21 +99,21 @@ describe('the download form', () => {
 
   it('closes the page before the app error for a reply without "content-disposition"', async () => {
     kit.fake.setFault('DokumanIndirmeFormu/Stream', { kind: 'noContentDisposition' });
-    await expect(downloadDocumentDownloadForm(appContext, 'F-800001-2')).resolves.toBeUndefined();
+    await expect(downloadDocumentDownloadForm(pageRequest, 'F-800001-2')).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
     expect(kit.routeClosings).toBe(1);
   });
 
   it('is saved under its own name when another form was fetched after it', async () => {
-    const first = await downloadDocumentDownloadForm(appContext, 'F-800001-1');
-    await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    const first = await downloadDocumentDownloadForm(pageRequest, 'F-800001-1');
+    await downloadDocumentDownloadForm(pageRequest, 'F-800001-2');
     const path = await saveDownloadFormAsPdf(appContext, first!);
     expect(path).toBe('/app/documents/DokumanIndirmeFormu_800001_1.pdf');
     expect(new TextDecoder().decode(kit.device.files.stored.get(path!))).toContain(first!.html);
   });
 
   it('leaves nothing behind when the conversion fails', async () => {
-    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    const form = await downloadDocumentDownloadForm(pageRequest, 'F-800001-2');
     kit.device.htmlToPdf.convert = async () => {
       throw new Error('print failed');
     };
@@ -122,7 +124,7 @@ describe('the download form', () => {
   });
 
   it('leaves nothing behind when the PDF cannot be moved into place', async () => {
-    const form = await downloadDocumentDownloadForm(appContext, 'F-800001-2');
+    const form = await downloadDocumentDownloadForm(pageRequest, 'F-800001-2');
     kit.device.files.move = async () => {
       throw new FilesError('the disk refuses the move');
     };
@@ -132,7 +134,7 @@ describe('the download form', () => {
   });
 
   it('closes the page on an unknown form', async () => {
-    await expect(downloadDocumentDownloadForm(appContext, 'F-1')).resolves.toBeUndefined();
+    await expect(downloadDocumentDownloadForm(pageRequest, 'F-1')).resolves.toBeUndefined();
     expect(kit.routeClosings).toBe(1);
     expect(kit.dialogs).toHaveLength(1);
   });

@@ -6,13 +6,11 @@ import { openSavedFile } from '../../common/files/openSavedFile';
 import { platform } from '../../platform';
 import { encodeUtf8 } from '../../service/decodeText';
 import { postSecure } from '../../service/secureCall';
-import { jsonOperation, serviceOperation } from '../../service/serviceOperation';
+import { jsonOperation, serviceOperation, type OperationOptions } from '../../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../../service/showServiceError';
 import { dispositionFileName } from '../documents/BidderDocumentDownloadService';
 import { parseDownloadedTenderPage, type DownloadedTenderPage } from './DownloadedTender';
 import { parsePotentialBidderPage, type PotentialBidderPage } from './PotentialBidder';
-
-export type DownloadersRequest = { context: ScreenContext; popOnError?: boolean; signal?: AbortSignal };
 
 /** The all-downloads tab's page size; the search by İKN asks for one page of the default size. */
 export const DOWNLOADERS_PAGE_SIZE = 10;
@@ -20,23 +18,23 @@ export const DEFAULT_DOWNLOADERS_PAGE_SIZE = 100;
 
 /** The authority's tenders with downloads, one page of them; with a year and number, that tender's. */
 export function fetchDocumentDownloaders(
-  { context, popOnError = false, signal }: DownloadersRequest,
+  options: OperationOptions,
   page: number,
   pageSize = DEFAULT_DOWNLOADERS_PAGE_SIZE,
   year = '',
   number = '',
 ): Promise<DownloadedTenderPage | undefined> {
   return jsonOperation(
-    { context, popOnError, signal },
+    options,
     (client) => postSecure(client, 'DokumanIndirenler', `/DokumanIndirenler/${page}/${pageSize}`, { IknYili: year, IknSayi: number }),
     parseDownloadedTenderPage,
   );
 }
 
-/** The potential bidders of a tender's download record. A failure closes the page. */
-export function fetchDocumentDownloaderDetails(context: ScreenContext, recordId: string, signal?: AbortSignal): Promise<PotentialBidderPage | undefined> {
+/** The potential bidders of a tender's download record. */
+export function fetchDocumentDownloaderDetails(options: OperationOptions, recordId: string): Promise<PotentialBidderPage | undefined> {
   return jsonOperation(
-    { context, popOnError: true, signal },
+    options,
     (client) => postSecure(client, 'DokumanIndirenlerDetaylari', '/DokumanIndirenlerDetaylari', { DosyaId: recordId }),
     parsePotentialBidderPage,
   );
@@ -45,11 +43,11 @@ export function fetchDocumentDownloaderDetails(context: ScreenContext, recordId:
 /** A bidder's download form: its HTML and the name its own reply gave, which the saved PDF takes. */
 export type DownloadForm = { html: string; fileName: string };
 
-/** A bidder's download form as HTML; its content-disposition names the saved PDF. A failure
- * (a reply without a usable content-disposition included) closes the page. */
-export function downloadDocumentDownloadForm(context: ScreenContext, fileId: string, signal?: AbortSignal): Promise<DownloadForm | undefined> {
+/** A bidder's download form as HTML; its content-disposition names the saved PDF (a reply without
+ * a usable one fails). */
+export function downloadDocumentDownloadForm(options: OperationOptions, fileId: string): Promise<DownloadForm | undefined> {
   return serviceOperation(
-    { context, popOnError: true, signal },
+    options,
     // The form is shown, so it is read as text: UTF-8 whatever the Content-Type says.
     (client) => postSecure(client, 'DokumanIndirmeFormu/Stream', '/DokumanIndirmeFormu/Stream', { DosyaId: fileId }, undefined, 'utf-8'),
     (reply) => ({ fileName: dispositionFileName(reply.headers['content-disposition']), html: reply.text }),

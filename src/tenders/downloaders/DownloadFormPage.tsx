@@ -28,11 +28,14 @@ export function DownloadFormPage({ route }: Props) {
     const promise = new Promise<DownloadForm | undefined>((settle) => (resolve = settle));
     return { promise, resolve };
   });
-  const loaded = useScreenRequest(async ({ context: requestContext, signal }) => {
-    const form = await downloadDocumentDownloadForm(requestContext, fileId, signal);
-    formRequest.resolve(form);
-    return form;
-  }).data;
+  const loaded = useScreenRequest(
+    async (options) => {
+      const form = await downloadDocumentDownloadForm(options, fileId);
+      formRequest.resolve(form);
+      return form;
+    },
+    { closeOnFailure: true },
+  ).data;
   const html = loaded?.html;
   const onCreated = useCallback((controller: WebViewController) => {
     if (html !== undefined) loadHtmlIntoWebView(controller, html);

@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.potential
  * looked at: a false one shows its count and its list. */
 export function PotentialBiddersPage({ route, navigation }: Props) {
   const { recordId } = route.params;
-  const reply = useScreenRequest(({ context, signal }) => fetchDocumentDownloaderDetails(context, recordId, signal), { key: [recordId] }).data;
+  const reply = useScreenRequest((options) => fetchDocumentDownloaderDetails(options, recordId), { closeOnFailure: true, key: [recordId] }).data;
   return (
     <ScreenScaffold title="İstekli Olabilecekler">
       <SafeAreaView edges={['left', 'right', 'top']} style={styles.fill}>

@@ -9,7 +9,7 @@ export type CurrentPage = { kind: 'loading' } | { kind: 'reply'; page: Downloade
 /** Pages of ten, while the last page's "toplamKayit" reaches the pages asked so far (a total of
  * exactly 20 costs a third, empty, page). A failed page stays open and ends the paging. */
 const ALL_DOWNLOADS: PageSource<DownloadedTenderPage, DownloadedTender> = {
-  fetchPage: (page, options) => fetchDocumentDownloaders({ ...options, popOnError: false }, page, DOWNLOADERS_PAGE_SIZE),
+  fetchPage: (page, options) => fetchDocumentDownloaders(options, page, DOWNLOADERS_PAGE_SIZE),
   rowsOf: (page) => page.dokumanIndirenlerModels,
   totalOf: (page) => page.toplamKayit,
   pageSize: DOWNLOADERS_PAGE_SIZE,

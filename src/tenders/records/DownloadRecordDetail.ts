@@ -1,4 +1,4 @@
-import { readAny, readObject, readOptionalBoolean, readOptionalInteger, readOptionalObject, readOptionalString, type JsonObject } from '../../service/readers';
+import { readAny, readObject, readOptionalBoolean, readOptionalInteger, readOptionalObject, readOptionalString, readOptionalTextOrNumber, type JsonObject } from '../../service/readers';
 
 /** The signed record of a download, as HTML. */
 export type DownloadRecordFile = { Content?: string };
@@ -23,7 +23,7 @@ function readResult(o: JsonObject): DownloadRecordResult {
 }
 
 function readRecordFile(o: JsonObject): DownloadRecordFile {
-  readOptionalString(o, 'DosyaId'); // checked, never used
+  readOptionalTextOrNumber(o, 'DosyaId'); // checked, never used
   return { Content: readOptionalString(o, 'Content') };
 }
 

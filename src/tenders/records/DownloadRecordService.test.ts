@@ -18,12 +18,15 @@ const messages = () => kit.dialogs.map((dialog) => dialog.message ?? dialog.titl
 const logIn = (user: typeof bidder) =>
   storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
 
+// As the record page asks: a failure closes it (the list of open tenders stays).
+const recordRequest = { context: appContext, popOnError: true };
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the two record calls', () => {
   it.each([
-    ['the open tenders', () => fetchOpenTenders(appContext), '/IhaleTarihiGecmemisIhaleler', ['', ''], 0],
-    ['a record', () => fetchDocumentDownloadDetail('2023', '123456', appContext), '/DokumanIndirmeDetay/IKN', ['2023', '123456'], -1],
+    ['the open tenders', () => fetchOpenTenders({ context: appContext }), '/IhaleTarihiGecmemisIhaleler', ['', ''], 0],
+    ['a record', () => fetchDocumentDownloadDetail(recordRequest, '2023', '123456'), '/DokumanIndirmeDetay/IKN', ['2023', '123456'], -1],
   ])('%s is a secure POST of the 13 keys with its tender and type values', async (_call, send, path, [year, number], notificationType) => {
     await logIn(bidder);
     await send();
@@ -49,7 +52,7 @@ describe('the two record calls', () => {
 
   it('reads the open tenders in reply order, with their text type codes and no province', async () => {
     await logIn(bidder);
-    const tenders = await fetchOpenTenders(appContext);
+    const tenders = await fetchOpenTenders({ context: appContext });
     expect(tenders?.map((tender) => [tender.IKN, tender.IhaleTipi])).toEqual([
       ['2025/345678', '3'],
       ['2023/123456', '1'],
@@ -66,16 +69,16 @@ describe('the two record calls', () => {
 
   it('reads an empty open tender list as empty, without a message', async () => {
     await logIn(both);
-    await expect(fetchOpenTenders(appContext)).resolves.toEqual([]);
+    await expect(fetchOpenTenders({ context: appContext })).resolves.toEqual([]);
     expect(kit.dialogs).toEqual([]);
   });
 
   it('reads a record, and a reply without one as a false success flag with its message', async () => {
     await logIn(bidder);
-    const record = await fetchDocumentDownloadDetail('2025', '345678', appContext);
+    const record = await fetchDocumentDownloadDetail(recordRequest, '2025', '345678');
     expect(record).toMatchObject({ SertifikaSahibi: 'AYŞE YILMAZ', SertifikaKimlikNo: bidder.identityNumber, Sonuc: { Sonuc: true } });
     expect(record?.Tutanak?.Content).toContain('DOKÜMAN İNDİRME TUTANAĞI');
-    await expect(fetchDocumentDownloadDetail('2024', '999001', appContext)).resolves.toEqual({
+    await expect(fetchDocumentDownloadDetail(recordRequest, '2024', '999001')).resolves.toEqual({
       SertifikaKimlikNo: undefined,
       SertifikaSahibi: undefined,
       Sonuc: { Mesaj: NO_RECORD_MESSAGE, Sonuc: false, UniqueName: undefined },
@@ -85,8 +88,8 @@ describe('the two record calls', () => {
   });
 
   it.each([
-    ['the open tenders', 'IhaleTarihiGecmemisIhaleler', () => fetchOpenTenders(appContext), 0],
-    ['a record', 'DokumanIndirmeDetay/IKN', () => fetchDocumentDownloadDetail('2025', '345678', appContext), 1],
+    ['the open tenders', 'IhaleTarihiGecmemisIhaleler', () => fetchOpenTenders({ context: appContext }), 0],
+    ['a record', 'DokumanIndirmeDetay/IKN', () => fetchDocumentDownloadDetail(recordRequest, '2025', '345678'), 1],
   ])('%s: failures give nothing after the shared message, closing the screen only for a record', async (_call, operation, send, closings) => {
     await logIn(bidder);
     for (const [fault, message] of [
@@ -122,8 +125,13 @@ describe('reading the replies', () => {
     ['"Tutanak" a text', { Tutanak: '<p>' }],
     ['"Content" not text', { Tutanak: { Content: 5 } }],
     ['"SertifikaSahibi" not text', { SertifikaSahibi: ['AYŞE'] }],
+    ['a file id neither text nor number', { Tutanak: { DosyaId: true, Content: '<p>' } }],
   ])('a record with %s fails', (_case, json) => {
     expect(() => parseDownloadRecordDetail(json)).toThrow();
+  });
+
+  it.each([7, 'TT-7'])('reads a record whose file id is %p', (id) => {
+    expect(parseDownloadRecordDetail({ Sonuc: { Sonuc: true }, Tutanak: { DosyaId: id, Content: '<p>Tutanak</p>' } }).Tutanak).toEqual({ Content: '<p>Tutanak</p>' });
   });
 
   it('takes any JSON value as the result message', () => {

@@ -5,10 +5,10 @@ import type { OpenTenderList } from './OpenTender';
 
 /** The open tenders tab's one request. */
 export function useOpenTenders(): OpenTenderList | undefined {
-  return useScreenRequest(({ context, signal }) => fetchOpenTenders(context, signal)).data;
+  return useScreenRequest(fetchOpenTenders).data;
 }
 
 /** The record page's one request; its failure closes the page. */
 export function useDownloadRecord(year: string, number: string): DownloadRecordDetail | undefined {
-  return useScreenRequest(({ context, signal }) => fetchDocumentDownloadDetail(year, number, context, signal), { key: [year, number] }).data;
+  return useScreenRequest((options) => fetchDocumentDownloadDetail(options, year, number), { closeOnFailure: true, key: [year, number] }).data;
 }

@@ -11,7 +11,8 @@ import { buildNumberSearchCriteria } from './TenderSearchCriteria';
 const kit = setUpServiceTestKit();
 const connectionError = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
 
-const search = (criteria: Parameters<typeof searchTenders>[0]['criteria']) => searchTenders({ criteria, context: appContext });
+// As the results screen asks: a failure closes it.
+const search = (criteria: Parameters<typeof searchTenders>[1]) => searchTenders({ context: appContext, popOnError: true }, criteria);
 const sentBody = () => kit.fake.requests()[0]?.body;
 
 describe('the "/IhaleArama" request', () => {

@@ -1,10 +1,7 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { openServiceUrl } from '../../service/serviceBases';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { TENDER_SEARCH_KEYS, type TenderSearchCriteria } from './TenderSearchCriteria';
 import { parseTenderSearchResult, type TenderSearchResult } from './TenderSummary';
-
-export type TenderSearchRequest = { criteria: TenderSearchCriteria; context: ScreenContext; signal?: AbortSignal };
 
 /** The request body: every criterion as a JSON string in the fixed order, an absent one as null;
  * "yasaKapsam" comes last and only when it is given (a number search sends no such key). */
@@ -18,10 +15,10 @@ export function tenderSearchBody(criteria: TenderSearchCriteria): string {
   return JSON.stringify(body);
 }
 
-/** One POST of the criteria, one list of rows: no paging. A failure closes the results screen. */
-export function searchTenders({ criteria, context, signal }: TenderSearchRequest): Promise<TenderSearchResult | undefined> {
+/** One POST of the criteria, one list of rows: no paging. */
+export function searchTenders(options: OperationOptions, criteria: TenderSearchCriteria): Promise<TenderSearchResult | undefined> {
   return jsonOperation(
-    { context, popOnError: true, signal },
+    options,
     (client) => client.post(openServiceUrl('/IhaleArama'), tenderSearchBody(criteria), { 'Content-Type': 'application/json' }),
     parseTenderSearchResult,
   );

@@ -13,7 +13,7 @@ export const RECORD_LIMIT = 250;
  * `rows` stays undefined while it runs and when it failed (the failure closes the screen). */
 export function useTenderSearch(criteria: TenderSearchCriteria | undefined): { rows: TenderSearchResult | undefined } {
   // The criteria are the screen's own: one request per screen.
-  const rows = useScreenRequest(({ context: requestContext, signal }) => searchTenders({ criteria: criteria ?? {}, context: requestContext, signal })).data;
+  const rows = useScreenRequest((options) => searchTenders(options, criteria ?? {}), { closeOnFailure: true }).data;
   useEffect(() => {
     if (rows !== undefined && rows.length >= RECORD_LIMIT) showResultSnackBar({ recordCount: rows.length });
   }, [rows]);

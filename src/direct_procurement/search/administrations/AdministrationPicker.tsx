@@ -19,8 +19,10 @@ type Props = {
  * administrations that match it; a picked one writes its name into the field. */
 export function AdministrationPicker({ label, text, options, onTextChanged, onCleared, onPicked, testID }: Props) {
   const [hasFocus, setHasFocus] = useState(false);
-  // A pick hides the suggestions until the text changes again.
-  const [isPicked, setIsPicked] = useState(false);
+  // A pick hides the suggestions while the field shows the picked name: any change of the text,
+  // the app's own too (an emptied field, the clear button, "Filtreyi Kaldır"), brings them back.
+  const [pickedName, setPickedName] = useState<string | undefined>(undefined);
+  const isPicked = pickedName !== undefined && pickedName === text;
   const isOpen = hasFocus && !isPicked && options.length > 0;
   // A tap on a suggestion takes the focus from the field before the tap lands: the list stays a
   // moment longer so that the tap still finds it.
@@ -44,10 +46,7 @@ export function AdministrationPicker({ label, text, options, onTextChanged, onCl
         outlineColor="#9E9E9E"
         onFocus={onFocus}
         onBlur={onBlur}
-        onChangeText={(typed) => {
-          setIsPicked(false);
-          onTextChanged(typed.replace(/[\r\n]/g, ''));
-        }}
+        onChangeText={(typed) => onTextChanged(typed.replace(/[\r\n]/g, ''))}
         right={<TextInput.Icon icon="close" accessibilityLabel={`${label}: temizle`} onPress={onCleared} />}
         numberOfLines={1}
         testID={testID}
@@ -62,7 +61,7 @@ export function AdministrationPicker({ label, text, options, onTextChanged, onCl
                   title={administration.Adi ?? ''}
                   titleNumberOfLines={2}
                   onPress={() => {
-                    setIsPicked(true);
+                    setPickedName(administration.Adi ?? '');
                     onPicked(administration);
                   }}
                   accessibilityRole="button"

@@ -46,7 +46,7 @@ type Props = {
 /**
  * The three administration fields. The top level filters the list fetched when the form started;
  * the upper and the lower level are looked up again whenever their text or a code above them
- * changes, on one shared 500 ms pause (an emptied field at once).
+ * changes, each after its own 500 ms pause (an emptied field at once).
  */
 export function AdministrationPickers({ context, topAdministrations, picks, onPicksChanged }: Props) {
   const [suggestions] = useState(

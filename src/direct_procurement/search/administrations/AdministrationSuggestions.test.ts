@@ -48,17 +48,28 @@ describe('AdministrationSuggestions', () => {
     expect(await suggestions.upperOptions('ant', '114')).toEqual([{ Adi: 'Antalya Valiliği', Kodu: '2011' }]);
   });
 
-  it('shares one timer between the two levels: a change in one drops the lookup waiting in the other', async () => {
+  it('gives each level its own pause: a change in one keeps the lookup waiting in the other', async () => {
     const { calls, lookups } = recordingLookups();
     const suggestions = new AdministrationSuggestions(lookups);
     void suggestions.upperOptions('iz', '114');
     jest.advanceTimersByTime(400);
     void suggestions.lowerOptions('sağ', '2001', '114');
-    jest.advanceTimersByTime(500);
-    expect(calls).toEqual([{ level: 'lower', args: ['sağ', '2001', '114'] }]);
+    jest.advanceTimersByTime(100);
+    expect(calls).toEqual([{ level: 'upper', args: ['iz', '114'] }]);
+    jest.advanceTimersByTime(400);
+    expect(calls).toEqual([{ level: 'upper', args: ['iz', '114'] }, { level: 'lower', args: ['sağ', '2001', '114'] }]);
   });
 
-  it('looks an emptied field up at once, with the codes above, dropping a waiting lookup', async () => {
+  it('after a new top code looks both levels up with it, whatever the order of their changes', async () => {
+    const { calls, lookups } = recordingLookups();
+    const suggestions = new AdministrationSuggestions(lookups);
+    void suggestions.upperOptions('valilik', '114');
+    void suggestions.lowerOptions('müdürlüğü', '', '114');
+    jest.advanceTimersByTime(500);
+    expect(calls.map((call) => call.args.at(-1))).toEqual(['114', '114']);
+  });
+
+  it('looks an emptied field up at once, with the codes above, keeping the other level\'s waiting lookup', async () => {
     const { calls, answer, lookups } = recordingLookups();
     const suggestions = new AdministrationSuggestions(lookups);
     void suggestions.upperOptions('iz', '114');
@@ -66,8 +77,17 @@ describe('AdministrationSuggestions', () => {
     expect(calls).toEqual([{ level: 'lower', args: ['', '2001', '114'] }]);
     answer(0, [{ Adi: 'İzmir İl Sağlık Müdürlüğü', Kodu: '30001' }]);
     expect(await emptied).toEqual([{ Adi: 'İzmir İl Sağlık Müdürlüğü', Kodu: '30001' }]);
+    jest.advanceTimersByTime(500);
+    expect(calls).toEqual([{ level: 'lower', args: ['', '2001', '114'] }, { level: 'upper', args: ['iz', '114'] }]);
+  });
+
+  it('drops its own waiting lookup when a field is emptied', () => {
+    const { calls, lookups } = recordingLookups();
+    const suggestions = new AdministrationSuggestions(lookups);
+    void suggestions.upperOptions('iz', '114');
+    void suggestions.upperOptions('', '114');
     jest.advanceTimersByTime(1000);
-    expect(calls).toHaveLength(1);
+    expect(calls).toEqual([{ level: 'upper', args: ['', '114'] }]);
   });
 
   it('suggests nothing before the first reply and after a failed lookup', async () => {
@@ -99,6 +119,7 @@ describe('AdministrationSuggestions', () => {
     const { calls, lookups } = recordingLookups();
     const suggestions = new AdministrationSuggestions(lookups);
     void suggestions.upperOptions('iz', '');
+    void suggestions.lowerOptions('sağ', '', '');
     suggestions.cancel();
     jest.advanceTimersByTime(1000);
     expect(calls).toEqual([]);

@@ -14,46 +14,56 @@ export function topAdministrationOptions(list: readonly Administration[], text: 
   return [...list].sort((a, b) => compareAdministrationNames(a.Adi, b.Adi)).filter((a) => matchesTypedName(a.Adi, text));
 }
 
+type LookupLevel = keyof AdministrationLookups;
+
 /**
- * The suggestions of the upper and the lower administration field. Each change of either field
- * waits for one shared timer, so a change in one field also drops a lookup still waiting in the
- * other; an emptied field looks its level up at once. A lookup that has been sent is never
- * dropped: whichever reply comes last is the level's list. Until a level's list has arrived, or
- * after its last lookup failed, the field suggests nothing.
+ * The suggestions of the upper and the lower administration field. Each level waits for its own
+ * pause after its last change, so a lookup due in one level survives a change in the other (a new
+ * top code looks both up again: neither drops the other's); an emptied field looks its level up at
+ * once. A lookup that has been sent is never dropped: whichever reply comes last is the level's
+ * list. Until a level's list has arrived, or after its last lookup failed, the field suggests
+ * nothing.
  */
 export class AdministrationSuggestions {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Map<LookupLevel, ReturnType<typeof setTimeout>>();
   private lastUpper: AdministrationList | undefined;
   private lastLower: AdministrationList | undefined;
 
   constructor(private readonly lookups: AdministrationLookups) {}
 
   async upperOptions(text: string, topCode: string): Promise<Administration[]> {
-    await this.debounce(text, () => this.lookups.upper(text, topCode), (list) => (this.lastUpper = list));
+    await this.debounce('upper', text, () => this.lookups.upper(text, topCode), (list) => (this.lastUpper = list));
     return matching(this.lastUpper, text);
   }
 
   async lowerOptions(text: string, upperCode: string, topCode: string): Promise<Administration[]> {
-    await this.debounce(text, () => this.lookups.lower(text, upperCode, topCode), (list) => (this.lastLower = list));
+    await this.debounce('lower', text, () => this.lookups.lower(text, upperCode, topCode), (list) => (this.lastLower = list));
     return matching(this.lastLower, text);
   }
 
-  /** Drops a lookup still waiting; for when the form goes away. */
+  /** Drops every lookup still waiting; for when the form goes away. */
   cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    for (const level of [...this.timers.keys()]) this.cancelLevel(level);
   }
 
-  private async debounce(text: string, lookUp: () => Promise<AdministrationList | undefined>, store: (list: AdministrationList | undefined) => void): Promise<void> {
-    this.cancel();
+  private cancelLevel(level: LookupLevel): void {
+    clearTimeout(this.timers.get(level));
+    this.timers.delete(level);
+  }
+
+  private async debounce(level: LookupLevel, text: string, lookUp: () => Promise<AdministrationList | undefined>, store: (list: AdministrationList | undefined) => void): Promise<void> {
+    this.cancelLevel(level);
     if (text === '') {
       store(await lookUp());
       return;
     }
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void lookUp().then(store);
-    }, ADMINISTRATION_LOOKUP_PAUSE_MS);
+    this.timers.set(
+      level,
+      setTimeout(() => {
+        this.timers.delete(level);
+        void lookUp().then(store);
+      }, ADMINISTRATION_LOOKUP_PAUSE_MS),
+    );
   }
 }
 
