@@ -32,7 +32,7 @@ function useMarkOpenedNotificationRead(id: string | undefined): void {
   useEffect(() => {
     if (isStarted.current) return;
     isStarted.current = true;
-    if (shouldMarkRead(state, id)) void markOpenedNotificationRead(context, state, id);
+    if (shouldMarkRead(state, id)) void markOpenedNotificationRead({ context }, state, id);
   }, [context, state, id]);
 }
 

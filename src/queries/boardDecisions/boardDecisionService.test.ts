@@ -140,6 +140,15 @@ describe('downloadBoardDecisionFile of the minutes', () => {
   });
 
   it.each([
+    ['/', '/2025_UH.II-1812.pdf'],
+    ['\\', '\\2025_UH.II-1812.pdf'],
+  ])('keeps a name that begins with "%s" inside the documents directory', async (_separator, fileName) => {
+    await expect(downloadBoardDecisionFile({ context }, { decisionId: '251812', fileName })).resolves.toBe('/app/documents/2025_UH.II-1812.pdf');
+    expect(kit.device.fileOpener.opened).toEqual(['/app/documents/2025_UH.II-1812.pdf']);
+    expect(kit.dialogs).toEqual([]);
+  });
+
+  it.each([
     ['pdf', 'karar.pdf', 'pdf'],
     ['several points', 'karar.tar.gz', 'gz'],
     ['no point', 'karar', ''],
