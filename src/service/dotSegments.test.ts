@@ -77,7 +77,7 @@ describe('a value that would be resolved away', () => {
   it('as an e-notification id from a list reply is never asked for', async () => {
     const { bidder } = fixtureUsers;
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
-    await expect(getENotificationDetail(appContext, '..')).resolves.toBeUndefined();
+    await expect(getENotificationDetail({ context: appContext, popOnError: true }, '..')).resolves.toBeUndefined();
     expect(kit.fake.requests()).toEqual([]);
     expect(kit.dialogs).toEqual([appError]);
   });
