@@ -68,10 +68,12 @@ export function readXml(text: string): XmlElement {
         at += 1;
         skipPast(char, 'quoted text in the document type');
       } else if (text.startsWith('<!--', at)) skipMarkup();
-      else if (char === '[') (depth += 1), (at += 1);
-      else if (char === ']') (depth -= 1), (at += 1);
-      else if (char === '>' && depth <= 0) return void (at += 1);
-      else at += 1;
+      else {
+        at += 1;
+        if (char === '[') depth += 1;
+        else if (char === ']') depth -= 1;
+        else if (char === '>' && depth <= 0) return;
+      }
     }
     fail('Unclosed document type');
   };
