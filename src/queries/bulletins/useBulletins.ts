@@ -15,7 +15,7 @@ export function useBulletins(): { list: BulletinList | undefined; isDownloading:
   const download = useCallback(
     async (tenderType: number, resultFlag: number) => {
       if (context.isMounted()) setDownloading(true);
-      await downloadBulletinArchive(context, tenderType, resultFlag);
+      await downloadBulletinArchive({ context }, tenderType, resultFlag);
       if (context.isMounted()) setDownloading(false);
     },
     [context],
