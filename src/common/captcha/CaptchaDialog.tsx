@@ -6,7 +6,7 @@ import { closeScreenOf } from '../../navigation/navigation';
 import { useScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard } from '../dialogs/AlertCard';
 import { showResultSnackBar } from '../snackbar/showResultSnackBar';
-import { dismissKeyboard } from '../widgets/dismissKeyboard';
+import { dismissKeyboard, dismissKeyboardForTap } from '../widgets/dismissKeyboard';
 import type { CaptchaRequest } from '../../service/captchaHook';
 import { captchaPictureOf } from '../../service/captcha/captchaPicture';
 import { CaptchaService, type CaptchaResult } from '../../service/captcha/CaptchaService';
@@ -103,7 +103,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
 
   return (
     <AlertCard title={CAPTCHA_DIALOG_TITLE} actions={[]} isContentScrollable>
-      <Pressable onPress={dismissKeyboard} accessible={false} style={styles.content}>
+      <Pressable onPress={dismissKeyboardForTap} accessible={false} style={styles.content}>
         <View style={styles.pictureArea}>
           <CaptchaPictureArea result={result} isLoading={isLoading} />
         </View>

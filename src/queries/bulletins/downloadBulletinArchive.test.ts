@@ -61,11 +61,12 @@ describe('downloadBulletinArchive', () => {
 
   it('passes over the entries that lead outside the documents directory and writes nothing of them', async () => {
     const written = await downloadBulletinArchive({ context: appContext }, 3, 0);
-    const safe = [`${DOCUMENTS}/Hizmet Alımı/İhale İlanları.pdf`, `${DOCUMENTS}/Hizmet Alımı/Düzeltme İlanları.pdf`];
+    // A name that begins with "/" lies inside the folder: it is put after the folder and a "/".
+    const safe = [`${DOCUMENTS}/Hizmet Alımı/İhale İlanları.pdf`, `${DOCUMENTS}/etc/zenta_bulten.pdf`, `${DOCUMENTS}/Hizmet Alımı/Düzeltme İlanları.pdf`];
     expect(written).toEqual(safe);
     expect(kit.device.fileOpener.opened).toEqual(safe);
     expect(storedPaths().sort()).toEqual([...safe].sort());
-    expect(foldersMade()).toEqual([`${DOCUMENTS}/Hizmet Alımı`]);
+    expect(foldersMade().sort()).toEqual([`${DOCUMENTS}/Hizmet Alımı`, `${DOCUMENTS}/etc`]);
     expect(kit.dialogs).toEqual([]);
   });
 
@@ -99,6 +100,29 @@ describe('downloadBulletinArchive', () => {
     expect(kit.device.fileOpener.opened).toEqual([`${DOCUMENTS}/Mal Alımı/Ön İlanlar.pdf`]);
     expect(storedPaths().filter((p) => p.startsWith(DOCUMENTS))).toEqual([`${DOCUMENTS}/Mal Alımı/Ön İlanlar.pdf`]);
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Okuma/Yazma hatası oluştu.' }]);
+    expect(kit.routeClosings).toBe(0);
+  });
+
+  it('refuses an archive cut where its directory begins as a whole: no entry written or opened, the message shown', async () => {
+    const files = kit.device.platform.files;
+    // The body as it would stand on the disk had the connection ended before the directory.
+    installPlatform({
+      ...kit.device.platform,
+      files: {
+        ...files,
+        openReader: async (path) => {
+          const reader = await files.openReader(path);
+          const end = await reader.readAt(reader.size - 22, 22);
+          const size = new DataView(end.buffer, end.byteOffset).getUint32(16, true);
+          return { size, readAt: (position, length) => reader.readAt(position, Math.max(0, Math.min(length, size - position))), close: () => reader.close() };
+        },
+      },
+    });
+    await expect(downloadBulletinArchive({ context: appContext }, 1, 0)).resolves.toBeUndefined();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.format }]);
+    expect(storedPaths().filter((p) => p.startsWith(DOCUMENTS))).toEqual([]);
+    expect(foldersMade()).toEqual([]);
+    expect(kit.device.fileOpener.opened).toEqual([]);
     expect(kit.routeClosings).toBe(0);
   });
 
