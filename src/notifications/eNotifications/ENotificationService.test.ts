@@ -134,7 +134,7 @@ describe('the attachment', () => {
     expect(attachmentFileName(header)).toBe(name);
   });
 
-  it.each([['attachment; filename="../../karar.pdf"'], ['attachment; filename="/etc/hosts"'], ['inline'], [undefined]])('refuses %s', (header) => {
+  it.each([['attachment; filename="../../karar.pdf"'], ['attachment; filename="C:\\hosts"'], ['inline'], [undefined]])('refuses %s', (header) => {
     expect(() => attachmentFileName(header)).toThrow();
   });
 
