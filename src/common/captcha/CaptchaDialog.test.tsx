@@ -5,7 +5,7 @@ import { CAPTCHA_ANSWER, CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE, captchaPi
 import { DIALOG_ROUTE, ROUTES } from '../../navigation/routes';
 import { pushRoute } from '../../navigation/navigation';
 import { appContext } from '../../navigation/ScreenContext';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { appSnackbarQueue } from '../snackbar/snackbarQueue';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
@@ -66,7 +66,7 @@ describe('showCaptchaDialog', () => {
   it('does not close on a tap outside', async () => {
     await openCaptchaOverLogin(false);
     await fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await untilQuiet();
     expect(screen.getByText(CAPTCHA_DIALOG_TITLE)).toBeTruthy();
   });
 });
@@ -79,7 +79,7 @@ describe('"Gönder"', () => {
     await openCaptchaOverLogin(popOnError);
     await answer(CAPTCHA_ANSWER);
     expect(await screen.findByText(CAPTCHA_RIGHT_MESSAGE)).toBeTruthy();
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual(routes);
     expect(captchaPaths()).toEqual(['/GetirCaptcha', '/GetirCaptcha/Sonuc/7%2058213']);
   });
@@ -166,7 +166,7 @@ describe('"Yardım"', () => {
     for (const example of CAPTCHA_HELP_EXAMPLES) expect(screen.getByText(example)).toBeTruthy();
     expect(screen.getByLabelText('Örnek güvenlik resmi')).toBeTruthy();
     await fireEvent.press(screen.getByText('Kapat'));
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText(CAPTCHA_HELP_TITLE)).toBeNull();
     expect(answerField().props.value).toBe('yarım');
     expect(screen.getByTestId('captcha-picture').props.source).toEqual({ uri: PICTURE_URI });

@@ -6,7 +6,7 @@ import { RootApp } from '../../app/RootApp';
 import { rootState } from '../../app/rootState';
 import { ROUTES } from '../../navigation/routes';
 import type { PushMessage } from '../../platform/push/types';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { installPushDevice, type PushDevice } from '../../testing/pushDevice';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
@@ -94,7 +94,7 @@ describe('tapping a local notification', () => {
     await pushService().setUpPush();
     await renderApp();
     await act(async () => device.push.deliverForeground({ ...message, notification: { ...message.notification, android: {} } }));
-    await settle();
+    await untilQuiet();
     const [shown] = device.localNotifications.shown;
     await act(async () => device.localNotifications.tap(shown!.id));
     await waitFor(() => expect(stackRouteNames()).toEqual(routes));

@@ -4,7 +4,8 @@ import { NO_APPEALS_EXPLANATION } from '../../../fake-platform/fixtures/appeals'
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { MISSING_DOCUMENTS_WARNING } from './appealDetailSections';
@@ -24,7 +25,7 @@ describe('the appeal search', () => {
   it('opens from the drawer, searches by an İKN typed with separators and reaches the detail of an appeal', async () => {
     await renderApp();
     await fireEvent.press(screen.getByLabelText('Menü'));
-    await settle();
+    await untilQuiet();
     // The drawer's slide animation does not run under test, so its content counts as hidden.
     await fireEvent.press(within(screen.getByTestId('app-drawer', { includeHiddenElements: true })).getByText('İtirazen Şikayet Sorgulama', { includeHiddenElements: true }));
     await screen.findByTestId('tender-number');
@@ -146,7 +147,7 @@ describe('the appeal detail', () => {
     await waitFor(() => expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.other }]));
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.routeClosings).toBe(0);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('appeal-detail', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -155,7 +156,7 @@ describe('the appeal detail', () => {
     kit.fake.setFault('KurulKarar/Stream', { kind: 'status', status: 500 });
     await fireEvent.press(screen.getByTestId('decision-file-download'));
     await waitFor(() => expect(kit.dialogs).toEqual([CONNECTION_ERROR]));
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('appeal-detail', { includeHiddenElements: true })).toBeTruthy();
     expect(kit.routeClosings).toBe(0);
   });
