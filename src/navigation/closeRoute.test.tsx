@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../testing/renderScreen';
@@ -12,9 +13,10 @@ import { useScreenContext, type ScreenContext } from './ScreenContext';
 setUpServiceTestKit();
 
 // A screen whose work fails, over a screen it was opened from, and another screen to go to.
-let failingScreen: ScreenContext | undefined;
+const failingScreens: ScreenContext[] = [];
 function FailingScreen() {
-  failingScreen = useScreenContext();
+  const context = useScreenContext();
+  useEffect(() => void failingScreens.push(context), [context]);
   return <Text>Tebligat</Text>;
 }
 const Blank = () => null;
@@ -35,7 +37,7 @@ describe('a failed request closes only its own route', () => {
   ])('closes %s', async (_case, moves, stack) => {
     await renderScreen(base, undefined, { alsoRegister: [failing, other] });
     await act(async () => pushRoute(SCREENS.eNotificationDetail));
-    const context = failingScreen!;
+    const context = failingScreens.at(-1)!;
     for (const move of moves) await act(async () => move());
 
     await act(async () => closeScreenOf(context));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NO_APPEALS_EXPLANATION } from '../../../fake-platform/fixtures/appeals';
 import { pushRoute } from '../../navigation/navigation';
@@ -8,7 +8,6 @@ import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
-import { MISSING_DOCUMENTS_WARNING } from './appealDetailSections';
 import { MISSING_DOCUMENT_SENTENCES } from './missingDocumentSentences';
 
 const kit = setUpServiceTestKit();
@@ -113,7 +112,8 @@ describe('the appeal detail', () => {
   it('shows the missing items, the warning and the first decided board step, and downloads the decision file', async () => {
     await open('ISB-2025-0417');
     expect(screen.getByText(`${MISSING_DOCUMENT_SENTENCES.get('C3')}\n${MISSING_DOCUMENT_SENTENCES.get('C20')}\n`)).toBeTruthy();
-    expect(screen.getByText(MISSING_DOCUMENTS_WARNING)).toBeTruthy();
+    // The text as the authority writes it, two spaces and all.
+    expect(screen.getByText('Dilekçede belirtilen iddialarınızla ilgili olarak, İhalelere Yönelik  Başvurular Hakkında Yönetmelik hükümlerine göre işlem yapılabilmesi için, anılan Yönetmeliğin 6 ncı maddesindeki itirazen şikayet süresi içerisinde, yukarıda belirtilen eksikliklerin giderildiği DİLEKÇE ile Tuvel Kurumuna başvurulması gerekmektedir.', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
     expect(screen.queryByText('Açıklama')).toBeNull();
     expect(screen.getByText('68.434 TL\n\nDekont No: 000123 (17.03.2025)')).toBeTruthy();
     expect(screen.getByText('09.04.2025')).toBeTruthy();
