@@ -120,4 +120,24 @@ describe('the custom date range', () => {
       ilanTarihiBitis: '',
     });
   });
+
+  it.each([
+    ['in order, is saved', '01.03.2049', '15.03.2049', 'Tarih Aralığı 01.03.2049 - 15.03.2049'],
+    ['ending before its start, cannot be saved', '15.03.2049', '01.03.2049', 'Tarih Aralığı'],
+  ])('typed %s', async (_case, start, end, label) => {
+    await renderApp();
+    await choose('dateRange', 'Tarih Aralığı');
+    await fireEvent.press(screen.getByLabelText('Tarihi yazın'));
+    await settle();
+    expect(screen.getAllByText('Başlangıç (GG.AA.YYYY)').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Bitiş (GG.AA.YYYY)').length).toBeGreaterThan(0);
+    const [startField, endField] = screen.getAllByPlaceholderText('GG.AA.YYYY');
+    await fireEvent.changeText(startField!, start);
+    await fireEvent.changeText(endField!, end);
+    await settle();
+    await fireEvent.press(screen.getByText('Kaydet'));
+    await settle();
+    expect(shown('dateRange').getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Kaydet') === null).toBe(label !== 'Tarih Aralığı');
+  });
 });
