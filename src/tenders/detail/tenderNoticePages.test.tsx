@@ -49,7 +49,7 @@ describe('the notice pages', () => {
     await openFromMenu('2025/123456', 'İhale İlanı');
     const view = screen.getAllByTestId('notice-web-view', hidden).at(-1)?.props as MockedWebViewProps & { source: { uri: string } };
     expect(navigate(view)).toBe(isFollowed);
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual(launched.map((url) => ({ url, mode: 'externalApplication' })));
     expect(stackRouteNames().at(-1)).toBe(SCREENS.notice);
   });

@@ -90,7 +90,7 @@ describe('the download record screen', () => {
     await act(async () => pushRoute(SCREENS.downloadRecordPage, { year: '2023', number: '123456' }));
     await waitFor(() => expect(recordView().source.uri).toMatch(/^data:text\/html;charset=utf-8,/));
     expect(navigate(recordView())).toBe(isFollowed);
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual(launched.map((url) => ({ url, mode: 'externalApplication' })));
     expect(stackRouteNames().at(-1)).toBe(SCREENS.downloadRecordPage);
   });

@@ -128,15 +128,15 @@ describe('the custom date range', () => {
     await renderApp();
     await choose('dateRange', 'Tarih Aralığı');
     await fireEvent.press(screen.getByLabelText('Tarihi yazın'));
-    await settle();
+    await untilQuiet();
     expect(screen.getAllByText('Başlangıç (GG.AA.YYYY)').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Bitiş (GG.AA.YYYY)').length).toBeGreaterThan(0);
     const [startField, endField] = screen.getAllByPlaceholderText('GG.AA.YYYY');
     await fireEvent.changeText(startField!, start);
     await fireEvent.changeText(endField!, end);
-    await settle();
+    await untilQuiet();
     await fireEvent.press(screen.getByText('Kaydet'));
-    await settle();
+    await untilQuiet();
     expect(shown('dateRange').getByText(label)).toBeTruthy();
     expect(screen.queryByText('Kaydet') === null).toBe(label !== 'Tarih Aralığı');
   });
