@@ -118,6 +118,11 @@ describe('the bidder document download page', () => {
     await fireEvent.press(await screen.findByText(LINK));
     await waitFor(() => expect(stackRouteNames().slice(-1)).toEqual([ROUTES.downloadRecords]));
     expect(screen.getByRole('tab', { name: 'İhale Tarihi Geçmemiş İhaleler' }).props.accessibilityState).toMatchObject({ selected: true });
+    // Pushed above the page, with the back arrow in place of the drawer's button.
+    expect(screen.queryByLabelText('Menü')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Geri'));
+    await waitFor(() => expect(stackRouteNames().slice(-1)).toEqual([SCREENS.bidderDocumentDownloadPage]));
+    expect(screen.getByText(LINK)).toBeTruthy();
   });
 
   it('shows a progress indicator in place of the button while the download runs', async () => {
