@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakePlatform } from '../fake-platform/server';
 import { serveStatic } from '../e2e/staticServer';
+import { archiveFigures } from '../bench/archiveFigures';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist/bench');
@@ -161,7 +162,7 @@ function printFigures() {
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const baseline = baselineProject();
-  const only = new Set((process.env.BENCH_ONLY ?? 'size,start,rows,download,decode').split(','));
+  const only = new Set((process.env.BENCH_ONLY ?? 'size,start,rows,download,decode,archive').split(','));
 
   const appWeb = join(OUT, 'app-web');
   const baseWeb = join(OUT, 'baseline-web');
@@ -249,6 +250,11 @@ async function main() {
       log(`  ${label}: JSON.parse ${f.parseOnly.toFixed(0)} ms; now (UTF-8 decoded natively) ${f.nowUtf8.toFixed(0)} ms; now (no charset, ISO-8859-1 in JS) ${f.nowLatin1.toFixed(0)} ms; before (Base64 + UTF-8 in JS) ${f.before.toFixed(0)} ms`);
     }
     add({ name: 'devices\' decode + readers, jitless', value: jitless.nowUtf8, baseline: jitless.parseOnly, unit: 'ms', goal: 'report', met: true, note: `JIT ${jit.nowUtf8.toFixed(0)} ms; before ${jitless.before.toFixed(0)} ms jitless, ${jit.before.toFixed(0)} ms JIT` });
+  }
+
+  if (only.has('archive')) {
+    log('bulletin archives: 2 x 300 MB (one skipped for its name) and a bomb of zeros…');
+    for (const figure of await archiveFigures(OUT, 3, log)) add(figure);
   }
 
   printFigures();

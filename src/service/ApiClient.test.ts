@@ -27,7 +27,7 @@ describe('a secure request', () => {
     await storeLogin(kit.device, { identityNumber: '11111111110', password: 'Şifre-1', organizationId: 'ORG-1', token: 'tok' });
     // (HTTP drops a header value's trailing blank on the wire, so the stored one has none here.)
     await (await kit.device.platform.preferences()).setString('userAgent', 'ZENTA/1.0.0 iOS 17.4 Darwin');
-    await registerDevice(appContext);
+    await registerDevice({ context: appContext });
     const [request] = kit.fake.requests();
     expect(request?.method).toBe('POST');
     expect(request?.headers).toMatchObject({
@@ -42,7 +42,7 @@ describe('a secure request', () => {
   });
 
   it('sends the 13 keys in order as compact JSON, with nulls when nothing is stored', async () => {
-    await registerDevice(appContext);
+    await registerDevice({ context: appContext });
     expect(kit.fake.requests()[0]?.body).toBe(
       '{"OrganizasyonID":null,"ImzalanacakIcerik":"","DosyaGonderilsinMi":true,"DeviceId":"","DosyaId":"","CepTel":"","Platform":1,"Username":null,"IknYili":"","IknSayi":"","TransId":"","GsmOperator":"","BildirimTipi":-1}',
     );
@@ -98,7 +98,7 @@ describe('the response hook', () => {
     await storeLogin(kit.device, { identityNumber: '11111111110', password: 'x', organizationId: 'ORG-1', token: 'tok' });
     kit.fake.setFault('CheckClientVersion', { kind: 'status', status: 401 }, 1);
     await versionCheck();
-    await registerDevice(appContext);
+    await registerDevice({ context: appContext });
     const body = JSON.parse(kit.fake.requests()[1]?.body ?? '{}');
     expect([body.OrganizasyonID, body.Username, kit.fake.requests()[1]?.headers.authorization]).toEqual([null, null, undefined]);
   });
@@ -169,7 +169,7 @@ describe('failures reach the user as one message by kind', () => {
     const origin = settings().serviceOrigin;
     overrideSettings({ serviceOrigin: closed.origin });
     try {
-      await checkClientVersion({ version: '1.0.0', platformText: 'AndroidApp', context: appContext });
+      await checkClientVersion({ context: appContext }, { version: '1.0.0', platformText: 'AndroidApp' });
     } finally {
       overrideSettings({ serviceOrigin: origin });
     }

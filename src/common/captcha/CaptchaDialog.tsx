@@ -9,7 +9,7 @@ import { showResultSnackBar } from '../snackbar/showResultSnackBar';
 import { dismissKeyboard, dismissKeyboardForTap } from '../widgets/dismissKeyboard';
 import type { CaptchaRequest } from '../../service/captchaHook';
 import { captchaPictureOf } from '../../service/captcha/captchaPicture';
-import { CaptchaService, type CaptchaResult } from '../../service/captcha/CaptchaService';
+import { checkCaptchaAnswer, getCaptcha, type CaptchaResult } from '../../service/captcha/CaptchaService';
 import { showCaptchaHelp } from './showCaptchaHelp';
 
 export const CAPTCHA_DIALOG_TITLE = "Captcha'yı girin";
@@ -70,7 +70,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
 
   const loadNewPicture = async () => {
     setIsLoading(true);
-    const next = await new CaptchaService(context).getCaptcha();
+    const next = await getCaptcha({ context });
     if (!context.isMounted()) return;
     setResult(next);
     // Without a picture the indicator stays until a load succeeds.
@@ -87,7 +87,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
       dismissKeyboard();
       return;
     }
-    const reply = await new CaptchaService(context).checkCaptchaAnswer(keptAnswer);
+    const reply = await checkCaptchaAnswer({ context }, keptAnswer);
     dismissKeyboard();
     if (!context.isMounted()) return;
     setFieldText('');

@@ -11,7 +11,8 @@ const kit = setUpServiceTestKit();
 const OPEN = '/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest';
 const CONNECTION_ERROR = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
 const documents = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/'));
-const detailOf = (appealId: string) => fetchAppealDetail({ context: appContext }, appealId);
+// As the detail screen asks: a failure closes it.
+const detailOf = (appealId: string) => fetchAppealDetail({ context: appContext, popOnError: true }, appealId);
 
 describe('fetchAppealDetail', () => {
   it('posts the appeal id alone', async () => {

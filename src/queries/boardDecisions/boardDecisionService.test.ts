@@ -96,12 +96,13 @@ describe('fetchBoardDecision', () => {
   });
 });
 
-describe('the board requests fail by closing the screen that made them', () => {
+describe('the board requests fail by closing the screen that made them, as every board screen asks', () => {
+  const screenRequest = { context, popOnError: true };
   const calls: [string, () => Promise<unknown>][] = [
-    ['SonYilinKurulTutanakTarihleri', () => fetchBoardMeetingDates({ context })],
-    ['KurulGundem', () => fetchBoardAgendaByDate({ context }, '2025-12-18T00:00:00')],
-    ['KurulGundemIKN', () => fetchBoardAgendaByTenderNumber({ context }, { tenderYear: '2025', tenderNumber: '184302' })],
-    ['KurulKararTutanak', () => fetchBoardDecision({ context }, '482101')],
+    ['SonYilinKurulTutanakTarihleri', () => fetchBoardMeetingDates(screenRequest)],
+    ['KurulGundem', () => fetchBoardAgendaByDate(screenRequest, '2025-12-18T00:00:00')],
+    ['KurulGundemIKN', () => fetchBoardAgendaByTenderNumber(screenRequest, { tenderYear: '2025', tenderNumber: '184302' })],
+    ['KurulKararTutanak', () => fetchBoardDecision(screenRequest, '482101')],
   ];
   it.each(calls.flatMap(([operation, call]) => [
     [operation, { kind: 'wrongType' } as Fault, APP_ERROR, call],
@@ -114,7 +115,7 @@ describe('the board requests fail by closing the screen that made them', () => {
   });
 
   it('an unknown agenda item is a failed request', async () => {
-    await expect(fetchBoardDecision({ context }, '1')).resolves.toBeUndefined();
+    await expect(fetchBoardDecision(screenRequest, '1')).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([CONNECTION_ERROR]);
     expect(kit.routeClosings).toBe(1);
   });

@@ -11,7 +11,7 @@ export function useBulletins(): { list: BulletinList | undefined; isDownloading:
   const { context, isDownloading, runDownload } = useDownloading();
   const download = (tenderType: number, resultFlag: number) =>
     runDownload(async () => {
-      await downloadBulletinArchive(context, tenderType, resultFlag);
+      await downloadBulletinArchive({ context }, tenderType, resultFlag);
     });
   return { list: request.data, isDownloading, download };
 }
