@@ -119,13 +119,16 @@ describe('the appeal detail', () => {
     expect(screen.getByText('09.04.2025')).toBeTruthy();
     expect(screen.queryByText('23.04.2025')).toBeNull();
 
+    // The page stays mounted, where the reader left it, under a cover while the file downloads.
+    const page = screen.getByTestId('appeal-detail');
     const held = kit.fake.hold('KurulKarar/Stream');
     await fireEvent.press(screen.getByTestId('decision-file-download'));
     await act(() => held.arrived);
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
-    expect(screen.queryByTestId('decision-file-download')).toBeNull();
+    expect(screen.getByLabelText('İndiriliyor')).toBeTruthy();
+    expect(screen.getByTestId('appeal-detail')).toBe(page);
     held.release();
-    await screen.findByTestId('appeal-detail');
+    await waitFor(() => expect(screen.queryByLabelText('İndiriliyor')).toBeNull());
+    expect(screen.getByTestId('appeal-detail')).toBe(page);
     expect(kit.fake.requests().at(-1)?.path).toMatch(/\/KurulKarar\/Stream\/250417$/);
     expect(documents()).toEqual(['/app/documents/2025_UH.I-0417.pdf']);
     expect(kit.device.fileOpener.opened).toEqual(['/app/documents/2025_UH.I-0417.pdf']);
