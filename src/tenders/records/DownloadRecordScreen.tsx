@@ -7,6 +7,7 @@ import { ROUTES, SCREENS, type RootStackParamList } from '../../navigation/route
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { material } from '../../common/AppIcon';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { NumberForm, tenderNumberRules } from '../../common/widgets/TenderNumberForm';
 import { OpenTendersPage } from './OpenTendersPage';
 
@@ -33,14 +34,17 @@ export function DownloadRecordScreen({ route }: Props) {
         <AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />
       }
     >
-      {/* A tab out of view is not kept: coming back to the open tenders asks for them again. */}
-      <View style={styles.centre}>
-        {tab === 0 ? (
-          <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadRecordPage, tender)} />
-        ) : (
-          <OpenTendersPage />
+      {/* A page out of view is not kept: coming back to the open tenders asks for them again. */}
+      <SwipeablePages
+        pageCount={TABS.length}
+        selected={tab}
+        onSelect={setTab}
+        renderPage={(index) => (
+          <View style={styles.centre}>
+            {index === 0 ? <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadRecordPage, tender)} /> : <OpenTendersPage />}
+          </View>
         )}
-      </View>
+      />
     </ScreenScaffold>
   );
 }
