@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
@@ -30,6 +31,8 @@ describe('the direct-procurement results', () => {
     const noProvince = screen.getByTestId('direct-procurement-24DT0000012');
     expect(within(noProvince).queryByText('Ankara')).toBeNull();
     expect(within(screen.getByTestId('direct-procurement-25DT0001234')).getByText('İzmir')).toBeTruthy();
+    // Each row is a rounded card, padded 8 at the sides and 15 above and below.
+    expect(StyleSheet.flatten(works.props.style)).toMatchObject({ borderRadius: 25, paddingHorizontal: 8, paddingVertical: 15 });
   });
 
   it('starts again at page 1 when another sort order is chosen, and ignores the selected one', async () => {
