@@ -44,9 +44,12 @@ export function createNodeFiles(): Files & { root: string } {
     openReader: (path) =>
       step(`Cannot open ${path}`, async () => {
         const handle = await open(path, 'r');
+        const { size } = await handle.stat();
         return {
-          read: (maxLength) => step(`Cannot read ${path}`, async () => {
-            const { buffer, bytesRead } = await handle.read(new Uint8Array(maxLength), 0, maxLength, null);
+          size,
+          readAt: (position, length) => step(`Cannot read ${path}`, async () => {
+            const wanted = Math.max(0, Math.min(length, size - position));
+            const { buffer, bytesRead } = await handle.read(new Uint8Array(wanted), 0, wanted, position);
             return buffer.subarray(0, bytesRead);
           }),
           close: () => step(`Cannot close ${path}`, () => handle.close()),

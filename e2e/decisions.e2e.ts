@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2e, type E2e } from './harness';
+import { replyTo, typeInto, useE2e } from './harness';
 
 describe('appeals and board decisions', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   // The requests of these screens, leaving out the start-up's version check.
   const paths = () =>
@@ -24,7 +21,7 @@ describe('appeals and board decisions', () => {
 
     await page.getByLabel('Yıl').last().click();
     await page.getByRole('menuitem', { name: '2025', exact: true }).click();
-    await page.getByTestId('tender-number').last().fill('184.302');
+    await typeInto(page, page.getByTestId('tender-number').last(), '184.302');
     await page.getByText('Ara', { exact: true }).last().click();
 
     await page.getByText('Arama Sonucu: 3').waitFor();
@@ -56,9 +53,9 @@ describe('appeals and board decisions', () => {
     await page.getByText('Kurul Karar Tutanak Detayları').waitFor();
     await page.getByText('2025/UY.I-1127').waitFor();
 
+    const download = replyTo(page, '/KurulKarar/Stream/251127');
     await page.getByLabel('Kurul kararını indir').click();
-    // The button gives way to a progress indicator while the file downloads, and comes back.
-    for (let i = 0; i < 50 && !paths().includes('/KurulKarar/Stream/251127'); i += 1) await page.waitForTimeout(100);
+    await download;
     await page.getByLabel('Kurul kararını indir').waitFor();
     assert.deepEqual(paths(), ['/SonYilinKurulTutanakTarihleri', '/KurulGundem', '/KurulKararTutanak/481650', '/KurulKarar/Stream/251127']);
     const agenda = e2e.fake.requests().find((request) => request.path.endsWith('/KurulGundem'));

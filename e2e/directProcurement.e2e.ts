@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2e, type E2e } from './harness';
+import { replyTo, typeInto, untilCount, untilPageQuiet, useE2e } from './harness';
 
 /** The rows of the series of İzmir İl Milli Eğitim Müdürlüğü: 25DT3000201 to 25DT3000223. */
 const seriesDtn = (index: number) => `25DT${3000200 + index}`;
 
 describe('direct procurement search', () => {
-  let e2e: E2e;
-  let opened: Page[] = [];
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
-  afterEach(async () => {
-    await Promise.all(opened.map((page) => page.context().close()));
-    opened = [];
-  });
+  const e2e = useE2e();
 
   const searchPages = () =>
     e2e.fake.requests().flatMap((request) => (request.path.endsWith('/DogrudanTeminArama') ? [JSON.parse(request.body) as Record<string, unknown>] : []));
@@ -25,7 +17,6 @@ describe('direct procurement search', () => {
 
   async function openDirectProcurementSearch(): Promise<Page> {
     const page = await e2e.openApp();
-    opened.push(page);
     await page.getByText('İhale Arama').first().waitFor();
     await page.getByLabel('Menü').click();
     await page.getByText('Doğrudan Temin Arama').click();
@@ -36,10 +27,10 @@ describe('direct procurement search', () => {
   /** Types into an administration field (top, upper or lower) and picks the suggestion with the given name. */
   async function pickAdministration(page: Page, level: 'top' | 'upper' | 'lower', typed: string, name: string): Promise<void> {
     const field = page.getByTestId(`dp-administration-${level}`);
-    await field.click();
-    await field.pressSequentially(typed, { delay: 30 });
-    // A pause past the lookups' 500 ms, as a reader of the suggestions takes.
-    await page.waitForTimeout(700);
+    await typeInto(page, field, typed);
+    // The top administrations are read once; the others are looked up once the typing pauses.
+    const operation = { top: undefined, upper: 'UstIdareArama', lower: 'IdareArama' }[level];
+    if (operation) await untilCount(page, () => lookupPaths(operation).filter((path) => path.includes(`arananDeger=${encodeURIComponent(typed)}&`)).length, 1);
     await page.getByRole('button', { name, exact: true }).click();
     assert.equal(await field.inputValue(), name);
   }
@@ -53,7 +44,7 @@ describe('direct procurement search', () => {
 
     await page.getByLabel('Yıl').click();
     await page.getByRole('menuitem', { name: '24', exact: true }).click();
-    await page.getByTestId('tender-number').fill('0a12');
+    await typeInto(page, page.getByTestId('tender-number'), '0a12');
     assert.equal(await page.getByTestId('tender-number').inputValue(), '012');
     await page.getByText('Ara', { exact: true }).click();
 
@@ -75,9 +66,8 @@ describe('direct procurement search', () => {
     await pickAdministration(page, 'upper', 'izmir', 'İzmir Valiliği');
     await pickAdministration(page, 'lower', 'eğitim', 'İzmir İl Milli Eğitim Müdürlüğü');
     // The typed Turkish text reaches the lookup encoded, with the codes picked above.
-    const typedLookup = () => lookupPaths('IdareArama').find((path) => path.startsWith('/IdareArama?arananDeger=e%C4%9Fitim'));
-    for (let i = 0; i < 20 && typedLookup() === undefined; i += 1) await page.waitForTimeout(100);
-    assert.equal(typedLookup(), '/IdareArama?arananDeger=e%C4%9Fitim&ustIdareKod=2001&enUstIdareKod=114');
+    const typedLookup = lookupPaths('IdareArama').find((path) => path.startsWith('/IdareArama?arananDeger=e%C4%9Fitim'));
+    assert.equal(typedLookup, '/IdareArama?arananDeger=e%C4%9Fitim&ustIdareKod=2001&enUstIdareKod=114');
 
     await page.getByLabel('Ara', { exact: true }).click();
     // Newest first: the row of 12 December 2025 leads.
@@ -89,11 +79,11 @@ describe('direct procurement search', () => {
     await page.getByTestId('direct-procurement-list').hover();
     for (let i = 0; i < 20 && searchPages().length < 3; i += 1) {
       await page.mouse.wheel(0, 20000);
-      await page.waitForTimeout(300);
+      await untilPageQuiet(page);
     }
     for (const index of [12, 7, 1]) await page.getByTestId(`direct-procurement-${seriesDtn(index)}`).waitFor();
     await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(500);
+    await untilPageQuiet(page);
     assert.deepEqual(
       searchPages().map((body) => body.PageIndex),
       [1, 2, 3],
@@ -102,8 +92,9 @@ describe('direct procurement search', () => {
 
     // Another sort order starts again at page 1.
     await page.getByLabel('Sıralama').click();
+    const resorted = replyTo(page, '/DogrudanTeminArama');
     await page.getByRole('menuitem', { name: 'Tarihe Göre (Eskiden Yeniye)' }).click();
-    for (let i = 0; i < 50 && searchPages().length < 4; i += 1) await page.waitForTimeout(100);
+    await resorted;
     assert.deepEqual(
       searchPages().slice(3, 4).map(({ OrderBy, PageIndex }) => ({ OrderBy, PageIndex })),
       [{ OrderBy: 1, PageIndex: 1 }],

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2e, type E2e } from './harness';
+import { typeInto, useE2e } from './harness';
 
 /** Types the cost key by key, as a user does, and asks for the calculation. */
 async function calculate(page: Page, digits: string) {
-  const field = page.getByLabel('Yaklaşık Maliyeti Girin', { exact: true }).last();
-  await field.click();
-  await field.pressSequentially(digits);
+  await typeInto(page, page.getByLabel('Yaklaşık Maliyeti Girin', { exact: true }).last(), digits);
   await page.getByText('Hesapla', { exact: true }).last().click();
 }
 
 describe('fee calculator and bulletins', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   async function openThresholdValues(): Promise<Page> {
     const page = await e2e.openApp();

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { LEGISLATION_DOCUMENTS } from '../fake-platform/fixtures/legislation';
-import { startE2e, type E2e } from './harness';
+import { nextFrame, replyTo, typeInto, useE2e } from './harness';
 
 describe('legislation search and banned-bidder query', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   const searchPages = () =>
     e2e.fake
@@ -21,7 +18,7 @@ describe('legislation search and banned-bidder query', () => {
     await page.getByText('İhale Arama').first().waitFor();
     await page.getByLabel('Menü').last().click();
     await page.getByText('Mevzuat Arama', { exact: true }).last().click();
-    await page.getByLabel('Aramak istediğiniz içeriği yazın').fill('ihale');
+    await typeInto(page, page.getByLabel('Aramak istediğiniz içeriği yazın'), 'ihale');
     await page.getByText('Ara', { exact: true }).last().click();
 
     await page.getByText('Sonuç Sayısı: 22').waitFor();
@@ -35,17 +32,17 @@ describe('legislation search and banned-bidder query', () => {
     for (let i = 0; i < 30; i += 1) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
+      await nextFrame(page);
     }
     await lastHit.waitFor({ timeout: 3000 });
     assert.deepEqual(searchPages(), [1, 2, 3]);
 
     // A tapped hit's file is downloaded by its id; the list is back when it is saved and opened.
     const khk665 = LEGISLATION_DOCUMENTS.find((document) => document.KHKNo === 'KHK/665');
+    const download = replyTo(page, `/MevzuatArama/Stream/${khk665?.DokumanID}`);
     await lastHit.click();
-    const downloads = () => e2e.fake.requests().filter((request) => request.path.endsWith(`/MevzuatArama/Stream/${khk665?.DokumanID}`));
-    for (let i = 0; i < 50 && downloads().length === 0; i += 1) await page.waitForTimeout(100);
-    assert.equal(downloads().length, 1);
+    await download;
+    assert.equal(e2e.fake.requests().filter((request) => request.path.endsWith(`/MevzuatArama/Stream/${khk665?.DokumanID}`)).length, 1);
     await lastHit.waitFor();
     assert.equal(await page.getByText('Dosya Açılamadı').count(), 0);
   });
@@ -55,7 +52,7 @@ describe('legislation search and banned-bidder query', () => {
     await page.getByText('İhale Arama').first().waitFor();
     await page.getByLabel('Menü').last().click();
     await page.getByText('Yasaklı Sorgulama', { exact: true }).last().click();
-    await page.getByLabel('Vergi Kimlik No', { exact: true }).fill('7351924086');
+    await typeInto(page, page.getByLabel('Vergi Kimlik No', { exact: true }), '7351924086');
     await page.getByText('Ara', { exact: true }).last().click();
 
     await page.getByText('Arama Sonucu: 3').waitFor();

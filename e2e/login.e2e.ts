@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { fixtureUsers } from '../fake-platform/fixtures/users';
-import { startE2e, type E2e } from './harness';
+import { logIn, tap, typeInto, useE2e } from './harness';
 
 describe('login', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   it('logs a bidder in, shows the account and signs out', async () => {
     const { bidder } = fixtureUsers;
     const company = bidder.companies[0]!;
     const page = await e2e.openApp();
     await page.getByText('İhale Arama').first().waitFor();
-
     await page.getByLabel('Menü').last().click();
     await page.getByText('Kullanıcı Girişi').click();
-    await page.getByLabel('TC Kimlik No', { exact: true }).fill(bidder.identityNumber);
-    await page.getByLabel('Şifre', { exact: true }).fill(bidder.password);
+    await typeInto(page, page.getByLabel('TC Kimlik No', { exact: true }), bidder.identityNumber);
+    await typeInto(page, page.getByLabel('Şifre', { exact: true }), bidder.password);
     await page.getByText('Giriş', { exact: true }).click();
 
     await page.getByText('Aktif Şirketlerim').waitFor();
@@ -45,13 +41,21 @@ describe('login', () => {
     assert.ok(paths.some((path) => path.endsWith(`/${bidder.identityNumber}/OrganizasyonlarV2`)));
   });
 
+  it('logs an authority in, who has no company to pick', async () => {
+    const { authority } = fixtureUsers;
+    const page = await e2e.openApp();
+    await logIn(page, authority);
+    await page.getByText(authority.authorities[0]!.VergiNo, { exact: true }).last().waitFor();
+  });
+
   it('warns when a field is empty and sends nothing', async () => {
     const page = await e2e.openApp();
     await page.getByLabel('Menü').last().click();
     await page.getByText('Kullanıcı Girişi').click();
-    await page.getByLabel('TC Kimlik No', { exact: true }).fill('12a3');
+    await typeInto(page, page.getByLabel('TC Kimlik No', { exact: true }), '12a3');
     assert.equal(await page.getByLabel('TC Kimlik No', { exact: true }).inputValue(), '123');
-    await page.getByText('Giriş', { exact: true }).click();
+    // A tap on the empty page below the fields closes the keyboard.
+    await tap(page, page.getByText('Giriş', { exact: true }));
     await page.getByText('TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir').waitFor();
     assert.ok(!e2e.fake.requests().some((request) => request.path.includes('OrganizasyonlarV2')));
   });

@@ -1,47 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { fixtureUsers } from '../fake-platform/fixtures/users';
-import { startE2e, type E2e } from './harness';
+import { logIn, untilPageQuiet, useE2e } from './harness';
 
 const { bidder } = fixtureUsers;
-const company = bidder.companies[0]!;
-
-async function logInBidder(page: Page): Promise<void> {
-  await page.getByText('İhale Arama').first().waitFor();
-  await page.getByLabel('Menü').click();
-  await page.getByText('Kullanıcı Girişi').click();
-  await page.getByLabel('TC Kimlik No').fill(bidder.identityNumber);
-  await page.getByLabel('Şifre', { exact: true }).fill(bidder.password);
-  await page.getByText('Giriş', { exact: true }).click();
-  await page.getByText(company.OrganizasyonAdi).click();
-  await page.getByText(company.Adres).waitFor();
-}
 
 describe('notifications', () => {
-  let e2e: E2e;
-  let opened: Page[] = [];
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
-  // Every open preview polls the push queue: a page left open would take the next test's message.
-  afterEach(async () => {
-    await Promise.all(opened.map((page) => page.context().close()));
-    opened = [];
-  });
-  const openApp = async () => {
-    const page = await e2e.openApp();
-    opened.push(page);
-    return page;
-  };
+  const e2e = useE2e();
 
   const pagePaths = () => e2e.fake.requests().flatMap((request) => (request.path.includes('/GetirBildirimlerDeviceIdV2/') ? [request.path.replace(/^.*\/GetirBildirimlerDeviceIdV2/, '')] : []));
 
   it('a bidder opens the inbox from the bell, pages to the end and reads a notification', async () => {
-    const page = await openApp();
-    await logInBidder(page);
+    const page = await e2e.openApp();
+    await logIn(page, bidder);
     await page.getByLabel('Menü').last().click();
     await page.getByText('İhale Arama').last().click();
     const bubble = page.getByTestId('notification-count').last();
@@ -65,7 +37,7 @@ describe('notifications', () => {
       assert.deepEqual(pagePaths(), pages);
     }
     await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(500);
+    await untilPageQuiet(page);
     assert.equal(pagePaths().length, 3);
 
     await newest.click();
@@ -83,8 +55,8 @@ describe('notifications', () => {
   });
 
   it('a push message tapped in the notification tray opens the inbox of a logged-in bidder', async () => {
-    const page = await openApp();
-    await logInBidder(page);
+    const page = await e2e.openApp();
+    await logIn(page, bidder);
     const queued = await fetch(`${e2e.fake.origin}/__fake/push`, {
       method: 'POST',
       body: JSON.stringify({ delivery: 'opened', notification: { title: 'Yeni bildirim', body: 'Zeyilname yayımlandı' } }),
@@ -95,7 +67,7 @@ describe('notifications', () => {
   });
 
   it('the same message opens the login screen for nobody logged in', async () => {
-    const page = await openApp();
+    const page = await e2e.openApp();
     await page.getByText('İhale Arama').first().waitFor();
     e2e.fake.queuePush({ delivery: 'opened', notification: { title: 'Yeni bildirim' } });
     await page.getByLabel('TC Kimlik No').waitFor();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { fixtureUsers } from '../fake-platform/fixtures/users';
-import { startE2e, type E2e } from './harness';
+import { logIn, typeInto, untilCount, untilPageQuiet, useE2e } from './harness';
 
 // A phone-sized browser window, as a new user would try the preview.
 const PHONE = { width: 412, height: 915 };
@@ -17,29 +17,15 @@ async function boxOf(page: Page, locator: ReturnType<Page['getByTestId']>): Prom
   return box;
 }
 
-async function logInAsBidder(page: Page) {
-  const { bidder } = fixtureUsers;
-  await page.getByLabel('Menü', { exact: true }).last().click();
-  await page.getByText('Kullanıcı Girişi').click();
-  await page.getByLabel('TC Kimlik No', { exact: true }).fill(bidder.identityNumber);
-  await page.getByLabel('Şifre', { exact: true }).fill(bidder.password);
-  await page.getByText('Giriş', { exact: true }).click();
-  await page.getByText(bidder.companies[0]!.OrganizasyonAdi).click();
-  await page.getByText('Adres').waitFor();
-}
-
 async function openTenderDetail(page: Page) {
-  await page.getByPlaceholder('İhale dokümanı içinde geçen kelime(ler)...').fill('asfalt');
+  await typeInto(page, page.getByPlaceholder('İhale dokümanı içinde geçen kelime(ler)...'), 'asfalt');
   await page.getByLabel('Ara', { exact: true }).click();
   await page.getByText('Keçiören ve Yenimahalle İlçelerinde Asfalt Yama ve Onarım Yapım İşi').first().click();
   await page.getByText('İhale Tarihi', { exact: true }).last().waitFor();
 }
 
 describe('on a phone-sized screen', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   it('is a Turkish page: its language and the drawer’s close control', async () => {
     const page = await e2e.openApp({ viewport: PHONE });
@@ -59,7 +45,7 @@ describe('on a phone-sized screen', () => {
     await page.mouse.wheel(0, 5000);
     const lastValue = page.getByText('15.04.2025 10:30', { exact: true }).last();
     await lastValue.waitFor();
-    await page.waitForTimeout(300);
+    await untilPageQuiet(page);
     const lastRowBottom = ((await boxOf(page, lastValue)).y + (await boxOf(page, lastValue)).height);
     const menuButton = page.getByTestId('document-menu').last();
     const calendarButton = page.getByTestId('calendar-button').last();
@@ -84,7 +70,9 @@ describe('on a phone-sized screen', () => {
     // to its end.
     await page.getByText('Sonuç İlanı Sayısı: 25').last().waitFor();
     const notices = page.getByTestId('result-announcements').last();
-    await expectRequests(() => e2e.fake.requests().filter((request) => request.path.includes('/SonucIlanlari/')).length, 2);
+    const resultPages = () => e2e.fake.requests().filter((request) => request.path.includes('/SonucIlanlari/')).length;
+    await untilCount(page, resultPages, 2);
+    assert.equal(resultPages(), 2);
     await notices.hover();
     await page.mouse.wheel(0, 5000);
     await page.getByText(/^29\.05\.2025/).waitFor({ state: 'attached', timeout: 10_000 });
@@ -95,7 +83,7 @@ describe('on a phone-sized screen', () => {
   it('shows a long title to its end, with no warning on the way', async () => {
     const consoleMessages: string[] = [];
     const page = await e2e.openApp({ viewport: PHONE, consoleMessages });
-    await logInAsBidder(page);
+    await logIn(page, fixtureUsers.bidder);
     await page.getByLabel('Menü', { exact: true }).last().click();
     await page.getByText('İhale Arama', { exact: true }).last().click();
     await page.getByTestId('notification-count').last().waitFor();
@@ -119,7 +107,7 @@ describe('on a phone-sized screen', () => {
     // The page names the tender above its button.
     await page.getByTestId('tender-year').last().click();
     await page.getByRole('menuitem', { name: '2025', exact: true }).click();
-    await page.getByTestId('tender-number').last().fill('123456');
+    await typeInto(page, page.getByTestId('tender-number').last(), '123456');
     await page.getByText('Ara', { exact: true }).last().click();
     const button = page.getByText('Doküman İndir', { exact: true }).last();
     const name = page.getByText('Keçiören ve Yenimahalle İlçelerinde Asfalt Yama ve Onarım Yapım İşi', { exact: true }).last();
@@ -132,7 +120,7 @@ describe('on a phone-sized screen', () => {
 
   it('keeps the account card’s label column clear of a long e-mail address', async () => {
     const page = await e2e.openApp({ viewport: PHONE });
-    await logInAsBidder(page);
+    await logIn(page, fixtureUsers.bidder);
     const company = fixtureUsers.bidder.companies[0]!;
     const label = await boxOf(page, page.getByText('E-Posta', { exact: true }).last());
     const address = await boxOf(page, page.getByText(company.EPosta, { exact: true }).last());
@@ -142,9 +130,3 @@ describe('on a phone-sized screen', () => {
     assert.ok(address.x + address.width <= PHONE.width - 16, 'the address stays inside the card');
   });
 });
-
-/** Waits until `count` reaches `expected`. */
-async function expectRequests(count: () => number, expected: number): Promise<void> {
-  for (let waited = 0; count() < expected && waited < 10_000; waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.equal(count(), expected);
-}

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2e, type E2e } from './harness';
+import { useE2e } from './harness';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -26,10 +26,7 @@ async function openFromDrawer(page: Page, title: string): Promise<void> {
 }
 
 describe('pictures', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   it('the about screen shows the authority logo', async () => {
     const page = await e2e.openApp();

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2e, type E2e } from './harness';
+import { untilPageQuiet, useE2e } from './harness';
 
 describe('start-up', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   it('opens on the tender search and checks the client version', async () => {
     const page = await e2e.openApp();
     await page.getByText('İhale Arama').first().waitFor();
-    await page.waitForFunction(() => true);
+    await untilPageQuiet(page);
     assert.ok(e2e.fake.requests().some((request) => request.path.includes('/CheckClientVersion?Version=')));
     assert.equal(await page.getByText('Bağlantı Hatası').count(), 0);
   });

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2e, type E2e } from './harness';
+import { typeInto, useE2e } from './harness';
 
 describe('tender search', () => {
-  let e2e: E2e;
-  before(async () => (e2e = await startE2e()));
-  after(() => e2e.close());
-  beforeEach(() => e2e.fake.reset());
+  const e2e = useE2e();
 
   it('finds a tender by province and type, and opens its notice and documents', async () => {
     const page = await e2e.openApp();
@@ -44,7 +41,7 @@ describe('tender search', () => {
 
   it('shows an empty result as the page itself', async () => {
     const page = await e2e.openApp();
-    await page.getByPlaceholder('İhale dokümanı içinde geçen kelime(ler)...').fill('yok');
+    await typeInto(page, page.getByPlaceholder('İhale dokümanı içinde geçen kelime(ler)...'), 'yok');
     await page.getByLabel('Ara', { exact: true }).click();
     await page.getByText('Tamam').waitFor();
     await page.getByText('Tamam').click();

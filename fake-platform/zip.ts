@@ -8,7 +8,14 @@ import { crc32, deflateRawSync } from 'node:zlib';
 export type ZipEntry =
   /** A folder entry: its name ends in "/". */
   | { kind: 'folder'; name: string }
-  | { kind: 'file'; name: string; bytes: Buffer; method: 'deflate' | 'store' };
+  | {
+      kind: 'file';
+      name: string;
+      bytes: Buffer;
+      method: 'deflate' | 'store';
+      /** What both headers claim in place of the bytes' own CRC-32 and size (a damaged entry). */
+      claims?: { crc32?: number; size?: number };
+    };
 
 const UTF8_NAMES = 0x0800;
 const DOS_DATE = ((2026 - 1980) << 9) | (12 << 5) | 19; // 19.12.2026
@@ -57,9 +64,11 @@ export function zipArchive(entries: readonly ZipEntry[]): Buffer {
     const bytes = entry.kind === 'file' ? entry.bytes : Buffer.alloc(0);
     const method = entry.kind === 'file' && entry.method === 'deflate' ? 8 : 0;
     const data = method === 8 ? deflateRawSync(bytes) : bytes;
-    const crc = crc32(bytes);
-    const local = Buffer.concat([localHeader(name, method, crc, data.length, bytes.length), data]);
-    centrals.push(centralHeader(name, method, crc, data.length, bytes.length, offset, entry.kind === 'folder'));
+    const claims = entry.kind === 'file' ? entry.claims : undefined;
+    const crc = claims?.crc32 ?? crc32(bytes);
+    const size = claims?.size ?? bytes.length;
+    const local = Buffer.concat([localHeader(name, method, crc, data.length, size), data]);
+    centrals.push(centralHeader(name, method, crc, data.length, size, offset, entry.kind === 'folder'));
     locals.push(local);
     offset += local.length;
   }

@@ -1,6 +1,7 @@
 require('react-native-reanimated').setUpTests();
-// What the app registers at start-up: the service layer reports through the app's dialogs.
-require('../src/common/registerServiceUi').registerAppServiceUi();
+// What the app registers at start-up: the service layer reports through the app's dialogs, and
+// the notice page knows every kind.
+require('../src/app/registerAtStartUp').registerAtStartUp();
 
 // A console.error (React's act() warnings among them) fails the test that printed it: such a
 // message means an update the test did not wait for, or a fault the app only logged.

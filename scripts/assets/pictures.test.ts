@@ -25,6 +25,7 @@ describe('the pictures drawn from assets/svg', () => {
   it.each([
     ['assets/images/logo_turkce_yatay', 'png', 300, 70],
     ['assets/images/rate_dialog', 'png', 70, 70],
+    ['assets/images/drawer_icon', 'png', 48, 48],
     ['assets/images/zenta_captcha_yardim', 'jpg', 250, 80],
   ])('%s comes at 1x, 2x and 3x', (name, format, width, height) => {
     const sizeOf = (bytes: Buffer) => (format === 'png' ? pngSize(bytes) : jpegSize(bytes));
@@ -47,9 +48,4 @@ describe('the pictures drawn from assets/svg', () => {
     expect(seen.white).toBeGreaterThan(500);
   });
 
-  it('outlines the drawer icon, so it needs no font where it shows', () => {
-    const module = (drawn.get('src/app/drawer/drawerIconXml.ts') as Buffer).toString('utf8');
-    expect(module).toContain('<path');
-    expect(module).not.toContain('<text');
-  });
 });

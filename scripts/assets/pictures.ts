@@ -1,12 +1,12 @@
 /**
  * Every picture of the app, drawn from its SVG source in assets/svg: the rasters at the densities
- * their screens need, the Android notification icon at Android's densities, and the outlined SVG
- * the drawer shows through react-native-svg.
+ * their screens need (the drawer's mark among them), and the Android notification icon at
+ * Android's densities.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { outlineSvg, renderJpeg, renderPng } from './renderSvg';
+import { renderJpeg, renderPng } from './renderSvg';
 
 export const ROOT = join(__dirname, '..', '..');
 
@@ -41,24 +41,15 @@ function notificationIcon(): [string, Buffer][] {
   return ANDROID_DENSITIES.map(([folder, scale]) => [`${NOTIFICATION_ICON_DIR}/${folder}/ic_fcm_notification.png`, renderPng(svg, scale)]);
 }
 
-function svgModule(name: string, exportName: string, path: string): [string, Buffer] {
-  const text = [
-    `// Written by \`npm run assets\` from assets/svg/${name}.svg (text outlined); edit the source, not this file.`,
-    `export const ${exportName} = ${JSON.stringify(outlineSvg(source(name)))};`,
-    '',
-  ].join('\n');
-  return [path, Buffer.from(text, 'utf8')];
-}
-
 /** Every output file (path from the repository root) with its bytes. */
 export function renderPictures(): Map<string, Buffer> {
   return new Map([
     ...screenRaster('logo_turkce_yatay'),
     ...screenRaster('rate_dialog'),
+    ...screenRaster('drawer_icon'),
     // The captcha help keeps the photo format its asset name has always had.
     ...screenRaster('zenta_captcha_yardim', 'jpg'),
     ...notificationIcon(),
-    svgModule('drawer_icon', 'drawerIconXml', 'src/app/drawer/drawerIconXml.ts'),
   ]);
 }
 

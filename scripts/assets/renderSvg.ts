@@ -31,11 +31,6 @@ export function renderJpeg(svg: string, scale = 1, quality = 92): Buffer {
   return encodeJpeg({ data: pixels, width: image.width, height: image.height }, quality).data;
 }
 
-/** The SVG with its text turned into outlines, so it shows the same without the font. */
-export function outlineSvg(svg: string): string {
-  return new Resvg(svg, { font: fontOptions }).toString();
-}
-
 /** The RGBA pixels of a PNG, decoded by resvg from an SVG that holds only that picture (for checks). */
 export function decodePng(png: Buffer): { width: number; height: number; pixels: Buffer } {
   const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];

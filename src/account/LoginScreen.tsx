@@ -8,7 +8,7 @@ import { useScreenContext, type ScreenContext } from '../navigation/ScreenContex
 import { AppIcon, material } from '../common/AppIcon';
 import { showWarningDialog } from '../common/dialogs/ErrorMessageDialog';
 import { ScreenScaffold } from '../common/ScreenScaffold';
-import { dismissKeyboard } from '../common/widgets/dismissKeyboard';
+import { dismissKeyboardForTap } from '../common/widgets/dismissKeyboard';
 import { allowOnly, applyInputFilters, limitLength } from '../common/widgets/inputFilters';
 import { searchButtonTextStyle } from '../common/widgets/searchButtonTextStyle';
 import { handOverCredentials } from './credentialsHandOver';
@@ -41,7 +41,7 @@ export function LoginScreen() {
   const outline = { outlineColor: 'black', outlineStyle: styles.outline } as const;
   return (
     <ScreenScaffold title="Kullanıcı Girişi" hasDrawer>
-      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false}>
+      <Pressable style={styles.page} onPress={dismissKeyboardForTap} accessible={false}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <TextInput
             ref={identityFocus}

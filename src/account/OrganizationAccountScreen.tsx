@@ -8,7 +8,8 @@ import { useScreenContext } from '../navigation/ScreenContext';
 import { AppIcon, material } from '../common/AppIcon';
 import { ScreenScaffold } from '../common/ScreenScaffold';
 import { robotoStyle } from '../platform/fonts/roboto';
-import { authorityDetailRows, bidderDetailRows, type DetailRow } from './organizationDetailRows';
+import type { LabeledValue } from '../common/widgets/LabeledValue';
+import { authorityDetailRows, bidderDetailRows } from './organizationDetailRows';
 import { organizationName, type AuthorityOrganization, type BidderOrganization } from './organizations';
 import { organizationByKey } from './organizationRecords';
 import { signOut } from './signOut';
@@ -45,7 +46,7 @@ export function BidderDetailsCard({ bidder }: { bidder: BidderOrganization }) {
   return <DetailRows rows={bidderDetailRows(bidder)} />;
 }
 
-function DetailRows({ rows }: { rows: DetailRow[] }) {
+function DetailRows({ rows }: { rows: LabeledValue[] }) {
   return (
     <View style={styles.rows}>
       {rows.map((row, index) => (

@@ -16,7 +16,7 @@ const body = (index: number) => JSON.parse(kit.fake.requests()[index]?.body ?? '
 
 describe('login', () => {
   it('stores the credentials, asks with them and reads both organisation lists', async () => {
-    const result = await login({ identityNumber: both.identityNumber, password: both.password, context: appContext });
+    const result = await login({ context: appContext }, { identityNumber: both.identityNumber, password: both.password });
     expect(result?.Sonuc.Sonuc).toBe(true);
     expect(result?.IstekliBilgleri.map((c) => c.OrganizasyonAdi)).toEqual(both.companies.map((c) => c.OrganizasyonAdi));
     expect(result?.IdareBilgileri.map((a) => a.IdareninAdi)).toEqual(both.authorities.map((a) => a.IdareninAdi));
@@ -30,7 +30,7 @@ describe('login', () => {
     ['a passive account', passive, false, 0],
     ['an account with no organisations', none, true, 0],
   ])('reads %s', async (_name, user, isActive, organizations) => {
-    const result = await login({ identityNumber: user.identityNumber, password: user.password, context: appContext });
+    const result = await login({ context: appContext }, { identityNumber: user.identityNumber, password: user.password });
     expect(result?.Sonuc.Sonuc === true).toBe(isActive);
     if (isActive) expect(result!.IstekliBilgleri.length + result!.IdareBilgileri.length).toBe(organizations);
   });
@@ -38,7 +38,7 @@ describe('login', () => {
   it('on a wrong password clears the stores but keeps the push token', async () => {
     const preferences = await kit.device.platform.preferences();
     await preferences.setString('token', 'push-token');
-    await expect(login({ identityNumber: bidder.identityNumber, password: 'yanlış', context: appContext })).resolves.toBeUndefined();
+    await expect(login({ context: appContext }, { identityNumber: bidder.identityNumber, password: 'yanlış' })).resolves.toBeUndefined();
     expect(kit.dialogs.map((d) => d.title)).toEqual(['Başarısız Giriş']);
     await expect(kit.device.platform.secureStorage.read('basicAuth')).resolves.toBeUndefined();
     expect([preferences.getBool('isTendererLoggedIn'), preferences.getString('token')]).toEqual([false, 'push-token']);
@@ -46,7 +46,7 @@ describe('login', () => {
 
   it('keeps the credentials when the call fails for another reason', async () => {
     kit.fake.setFault('OrganizasyonlarV2', { kind: 'status', status: 500 });
-    await login({ identityNumber: bidder.identityNumber, password: bidder.password, context: appContext });
+    await login({ context: appContext }, { identityNumber: bidder.identityNumber, password: bidder.password });
     await expect(kit.device.platform.secureStorage.read('tcKimlikNo')).resolves.toBe(bidder.identityNumber);
   });
 });

@@ -1,12 +1,10 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
-import type { ScreenRegistration } from '../navigation/screenRegistration';
+import { lazyScreen, type ScreenRegistration } from '../navigation/screenRegistration';
 
-// Each screen's module is loaded when its route first opens, so start-up evaluates only the home
-// screen's code.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const accountScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.login, getComponent: () => require('./LoginScreen').LoginScreen },
-  { name: ROUTES.organizationSelection, getComponent: () => require('./OrganizationSelectionScreen').OrganizationSelectionScreen },
-  { name: SCREENS.organizationAccount, getComponent: () => require('./OrganizationAccountScreen').OrganizationAccountScreen },
+  lazyScreen(ROUTES.login, () => require('./LoginScreen') as typeof import('./LoginScreen'), 'LoginScreen'),
+  lazyScreen(ROUTES.organizationSelection, () => require('./OrganizationSelectionScreen') as typeof import('./OrganizationSelectionScreen'), 'OrganizationSelectionScreen'),
+  lazyScreen(SCREENS.organizationAccount, () => require('./OrganizationAccountScreen') as typeof import('./OrganizationAccountScreen'), 'OrganizationAccountScreen'),
 ];

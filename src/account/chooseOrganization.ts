@@ -23,7 +23,7 @@ export async function chooseOrganization(
   void (choice.name === undefined ? preferences.remove(STORE_KEYS.chosenOrganizationName) : preferences.setString(STORE_KEYS.chosenOrganizationName, choice.name));
   void (choice.id === undefined ? preferences.remove(STORE_KEYS.chosenOrganizationId) : preferences.setString(STORE_KEYS.chosenOrganizationId, choice.id));
   onChosen(choice);
-  if (preferences.getString(STORE_KEYS.token) !== undefined) await registerDevice(context);
+  if (preferences.getString(STORE_KEYS.token) !== undefined) await registerDevice({ context });
 }
 
 type ChoiceCallbacks = { openAccount: (account: AccountOrganization) => void; onChosen: (choice: OrganizationChoice) => void };

@@ -1,11 +1,11 @@
-import type { ScreenContext } from '../navigation/ScreenContext';
 import { platform } from '../platform';
 import { pathSegment, secureServiceUrl } from '../service/serviceBases';
-import { jsonOperation } from '../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../service/serviceOperation';
 import { STORE_KEYS } from '../service/storedLogin';
 import { readLoginResult, type LoginResult } from './organizations';
 
-export type LoginRequest = { identityNumber?: string; password?: string; context: ScreenContext };
+/** The typed credentials; without them the stored ones log in. */
+export type Credentials = { identityNumber?: string; password?: string };
 
 /** RFC 7617: "Basic " and the Base64 of the UTF-8 bytes of "id:password". */
 export function basicAuthorization(identityNumber: string, password: string): string {
@@ -17,7 +17,7 @@ export function basicAuthorization(identityNumber: string, password: string): st
 
 /** Logs in and lists the organisations the person may act for. Given credentials are stored before
  * the call (without waiting) and stay stored unless the service answers 401. */
-export async function login({ identityNumber, password, context }: LoginRequest): Promise<LoginResult | undefined> {
+export async function login(options: OperationOptions, { identityNumber, password }: Credentials = {}): Promise<LoginResult | undefined> {
   await platform().preferences();
   const secure = platform().secureStorage;
   if (identityNumber !== undefined && password !== undefined) {
@@ -25,7 +25,7 @@ export async function login({ identityNumber, password, context }: LoginRequest)
     void secure.write(STORE_KEYS.tcKimlikNo, identityNumber);
   }
   return jsonOperation(
-    { context },
+    options,
     async (client) => {
       const storedIdentity = (await secure.read(STORE_KEYS.tcKimlikNo)) ?? '';
       const basicAuth = await secure.read(STORE_KEYS.basicAuth);

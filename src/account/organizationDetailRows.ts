@@ -1,6 +1,5 @@
+import type { LabeledValue } from '../common/widgets/LabeledValue';
 import type { AuthorityOrganization, BidderOrganization } from './organizations';
-
-export type DetailRow = { label: string; value: string };
 
 type Kind = 'Gerçek Kişi' | 'Tüzel Kişi' | 'Kurum/Kuruluş';
 const every: readonly Kind[] = ['Gerçek Kişi', 'Tüzel Kişi', 'Kurum/Kuruluş'];
@@ -24,13 +23,13 @@ const bidderRows: readonly { label: (b: BidderOrganization) => string; value: ke
 ];
 
 /** The rows of a company's account card, chosen by its kind ("GercekTuzelKurum"). */
-export function bidderDetailRows(bidder: BidderOrganization): DetailRow[] {
+export function bidderDetailRows(bidder: BidderOrganization): LabeledValue[] {
   return bidderRows
     .filter((row) => (row.kinds as readonly string[]).includes(bidder.GercekTuzelKurum ?? ''))
     .map((row) => ({ label: row.label(bidder), value: String(bidder[row.value] ?? '') }));
 }
 
-export function authorityDetailRows(authority: AuthorityOrganization): DetailRow[] {
+export function authorityDetailRows(authority: AuthorityOrganization): LabeledValue[] {
   return [
     { label: 'İdare Adı', value: authority.IdareninAdi ?? '' },
     { label: 'Bağlı Olduğu İdare', value: authority.UstIdareninAdi ?? '' },

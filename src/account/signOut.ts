@@ -18,5 +18,5 @@ export async function signOut(context: ScreenContext): Promise<void> {
   await clearStoredLogin();
   forgetOrganizations();
   replaceStack(ROUTES.login);
-  if (token !== undefined) await unregisterDevice(context, { token, login });
+  if (token !== undefined) await unregisterDevice({ context }, { token, login });
 }

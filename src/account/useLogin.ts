@@ -16,7 +16,7 @@ export function useLogin(context: ScreenContext, credentialsId: string | undefin
   useEffect(() => {
     const credentials = takeCredentials(credentialsId);
     void (async () => {
-      const result = await login({ ...credentials, context });
+      const result = await login({ context }, credentials);
       const preferences = await platform().preferences();
       const identityNumber = await platform().secureStorage.read('tcKimlikNo');
       if (!context.isMounted()) return;

@@ -10,10 +10,10 @@ import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { AppDrawer } from './drawer/AppDrawer';
 import { NotificationState, NotificationStateContext } from '../notifications/NotificationState';
 import { useBundledFonts } from '../platform/fonts/useBundledFonts';
-import { registerAppServiceUi } from '../common/registerServiceUi';
 import { applySystemUiStyle } from './applySystemUiStyle';
 import { GestureRoot } from './GestureRoot';
 import { appScreens } from './appRoutes';
+import { registerAtStartUp } from './registerAtStartUp';
 import { DialogRouteScreen } from '../navigation/DialogRouteScreen';
 import { registerTurkishLocale } from '../common/locale';
 import { navigatorKey, onNavigatorReady } from '../navigation/navigation';
@@ -21,8 +21,8 @@ import { startRootState } from './rootState';
 import { DIALOG_ROUTE, ROUTES, type RootStackParamList } from '../navigation/routes';
 import { appTheme, navigationTheme } from '../common/theme/theme';
 
-// From here on the service layer reports through the app's dialogs.
-registerAppServiceUi();
+// From here on the service layer reports through the app's dialogs, and every notice kind is known.
+registerAtStartUp();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

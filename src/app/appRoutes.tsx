@@ -4,13 +4,12 @@ import { directProcurementScreens } from '../direct_procurement/directProcuremen
 import { ROUTES } from '../navigation/routes';
 import type { ScreenRegistration } from '../navigation/screenRegistration';
 import { notificationScreens } from '../notifications/notificationScreens';
-import { decisionScreens } from '../queries/decisions/decisionScreens';
-import { legislationAndBanScreens } from '../queries/legislationAndBanScreens';
 import { queryScreens } from '../queries/queryScreens';
 import { tenderScreens } from '../tenders/tenderScreens';
 import { HomeScreen } from './HomeScreen';
 
-/** Every screen of the root stack, each reachable by its name. A new feature adds its own list. */
+/** Every screen of the root stack, each reachable by its name. Each feature gives one list;
+ * the home screen alone is loaded at start. */
 export const appScreens: readonly ScreenRegistration[] = [
   { name: ROUTES.home, component: HomeScreen },
   ...accountScreens,
@@ -18,7 +17,5 @@ export const appScreens: readonly ScreenRegistration[] = [
   ...directProcurementScreens,
   ...notificationScreens,
   ...queryScreens,
-  ...legislationAndBanScreens,
-  ...decisionScreens,
   ...commonScreens,
 ];

@@ -15,12 +15,11 @@ export function onAppResumed(state: AppLifecycleState): void {
 }
 
 export function startVersionCheck(version: string): Promise<unknown> {
-  return checkClientVersion({
-    version,
-    platformText: platform().deviceInfo.os === 'android' ? 'AndroidApp' : 'iOSApp',
+  return checkClientVersion(
     // Before the home screen is first built the dialogs still open on the root navigator.
-    context: rootState.homeContext ?? appContext,
-  });
+    { context: rootState.homeContext ?? appContext },
+    { version, platformText: platform().deviceInfo.os === 'android' ? 'AndroidApp' : 'iOSApp' },
+  );
 }
 
 /** The root's one-time start: lifecycle observer, user agent, then the version check. Returns

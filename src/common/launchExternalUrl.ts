@@ -32,3 +32,9 @@ export function launchExternalUrl(url: string): Promise<void> {
 export function openUrl(url: string): Promise<void> {
   return launch(url, 'platformDefault');
 }
+
+/** Opens a web address in the browser without waiting for it, as a tapped link does: a failure
+ * reaches only the log. */
+export function launchTappedLinkOutside(url: string): void {
+  void launchExternalUrl(url).catch(printLaunchFailure);
+}

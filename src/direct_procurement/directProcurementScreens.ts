@@ -1,19 +1,13 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
-import type { ScreenRegistration } from '../navigation/screenRegistration';
-import { DirectProcurementDetailScreen } from './detail/DirectProcurementDetailScreen';
-import { registerDirectProcurementNoticeKinds } from './detail/openDirectProcurements';
-import { ContractInfoScreen } from './documents/ContractInfoScreen';
-import { TechnicalDocumentScreen, UnitPriceSheetScreen } from './documents/DirectProcurementDocumentScreens';
-import { DirectProcurementResultsScreen } from './results/DirectProcurementResultsScreen';
-import { DirectProcurementSearchScreen } from './search/DirectProcurementSearchScreen';
+import { lazyScreen, type ScreenRegistration } from '../navigation/screenRegistration';
 
-registerDirectProcurementNoticeKinds();
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const directProcurementScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.directProcurementSearch, component: DirectProcurementSearchScreen },
-  { name: SCREENS.directProcurementResults, component: DirectProcurementResultsScreen },
-  { name: SCREENS.directProcurementDetail, component: DirectProcurementDetailScreen },
-  { name: SCREENS.unitPriceSheet, component: UnitPriceSheetScreen },
-  { name: SCREENS.technicalDocument, component: TechnicalDocumentScreen },
-  { name: SCREENS.contractInfo, component: ContractInfoScreen },
+  lazyScreen(ROUTES.directProcurementSearch, () => require('./search/DirectProcurementSearchScreen') as typeof import('./search/DirectProcurementSearchScreen'), 'DirectProcurementSearchScreen'),
+  lazyScreen(SCREENS.directProcurementResults, () => require('./results/DirectProcurementResultsScreen') as typeof import('./results/DirectProcurementResultsScreen'), 'DirectProcurementResultsScreen'),
+  lazyScreen(SCREENS.directProcurementDetail, () => require('./detail/DirectProcurementDetailScreen') as typeof import('./detail/DirectProcurementDetailScreen'), 'DirectProcurementDetailScreen'),
+  lazyScreen(SCREENS.unitPriceSheet, () => require('./documents/DirectProcurementDocumentScreens') as typeof import('./documents/DirectProcurementDocumentScreens'), 'UnitPriceSheetScreen'),
+  lazyScreen(SCREENS.technicalDocument, () => require('./documents/DirectProcurementDocumentScreens') as typeof import('./documents/DirectProcurementDocumentScreens'), 'TechnicalDocumentScreen'),
+  lazyScreen(SCREENS.contractInfo, () => require('./documents/ContractInfoScreen') as typeof import('./documents/ContractInfoScreen'), 'ContractInfoScreen'),
 ];

@@ -1,16 +1,14 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
-import type { ScreenRegistration } from '../navigation/screenRegistration';
+import { lazyScreen, type ScreenRegistration } from '../navigation/screenRegistration';
 
-// Each screen's module is loaded when its route first opens, so start-up evaluates only the home
-// screen's code.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const notificationScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.notificationInbox, getComponent: () => require('./inbox/NotificationInboxScreen').NotificationInboxScreen },
-  { name: SCREENS.notificationDetail, getComponent: () => require('./inbox/NotificationDetailScreen').NotificationDetailScreen },
-  { name: ROUTES.eNotifications, getComponent: () => require('./eNotifications/ENotificationsScreen').ENotificationsScreen },
-  { name: SCREENS.eNotificationSearchResults, getComponent: () => require('./eNotifications/ENotificationSearchResultsScreen').ENotificationSearchResultsScreen },
-  { name: SCREENS.eNotificationDetail, getComponent: () => require('./eNotifications/ENotificationDetailScreen').ENotificationDetailScreen },
-  { name: ROUTES.announcements, getComponent: () => require('./announcements/AnnouncementsScreen').AnnouncementsScreen },
-  { name: SCREENS.announcementDetail, getComponent: () => require('./announcements/AnnouncementDetailScreen').AnnouncementDetailScreen },
+  lazyScreen(ROUTES.notificationInbox, () => require('./inbox/NotificationInboxScreen') as typeof import('./inbox/NotificationInboxScreen'), 'NotificationInboxScreen'),
+  lazyScreen(SCREENS.notificationDetail, () => require('./inbox/NotificationDetailScreen') as typeof import('./inbox/NotificationDetailScreen'), 'NotificationDetailScreen'),
+  lazyScreen(ROUTES.eNotifications, () => require('./eNotifications/ENotificationsScreen') as typeof import('./eNotifications/ENotificationsScreen'), 'ENotificationsScreen'),
+  lazyScreen(SCREENS.eNotificationSearchResults, () => require('./eNotifications/ENotificationSearchResultsScreen') as typeof import('./eNotifications/ENotificationSearchResultsScreen'), 'ENotificationSearchResultsScreen'),
+  lazyScreen(SCREENS.eNotificationDetail, () => require('./eNotifications/ENotificationDetailScreen') as typeof import('./eNotifications/ENotificationDetailScreen'), 'ENotificationDetailScreen'),
+  lazyScreen(ROUTES.announcements, () => require('./announcements/AnnouncementsScreen') as typeof import('./announcements/AnnouncementsScreen'), 'AnnouncementsScreen'),
+  lazyScreen(SCREENS.announcementDetail, () => require('./announcements/AnnouncementDetailScreen') as typeof import('./announcements/AnnouncementDetailScreen'), 'AnnouncementDetailScreen'),
 ];

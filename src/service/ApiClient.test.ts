@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
-
 import { startFakePlatform } from '../../fake-platform/server';
 
 import { appContext } from './ScreenContext';
@@ -10,7 +8,7 @@ import { overrideSettings, settings } from '../config/settings';
 import { storeLogin, setUpServiceTestKit } from '../testing/serviceTestKit';
 import { setCaptchaOpener, type CaptchaRequest } from './captchaHook';
 import { decodeBody, decodeUtf8Fallback } from './decodeText';
-import { classifyFailure, FileSystemFailure, transportFailureKind } from './failures';
+import { classifyFailure, FileSystemFailure, transportFailure, transportFailureKind } from './failures';
 import { SERVICE_ERROR_MESSAGES } from './showServiceError';
 import { jsonOperation, serviceOperation } from './serviceOperation';
 import { ApiClient } from './ApiClient';
@@ -29,7 +27,7 @@ describe('a secure request', () => {
     await storeLogin(kit.device, { identityNumber: '11111111110', password: 'Şifre-1', organizationId: 'ORG-1', token: 'tok' });
     // (HTTP drops a header value's trailing blank on the wire, so the stored one has none here.)
     await (await kit.device.platform.preferences()).setString('userAgent', 'ZENTA/1.0.0 iOS 17.4 Darwin');
-    await registerDevice(appContext);
+    await registerDevice({ context: appContext });
     const [request] = kit.fake.requests();
     expect(request?.method).toBe('POST');
     expect(request?.headers).toMatchObject({
@@ -44,7 +42,7 @@ describe('a secure request', () => {
   });
 
   it('sends the 13 keys in order as compact JSON, with nulls when nothing is stored', async () => {
-    await registerDevice(appContext);
+    await registerDevice({ context: appContext });
     expect(kit.fake.requests()[0]?.body).toBe(
       '{"OrganizasyonID":null,"ImzalanacakIcerik":"","DosyaGonderilsinMi":true,"DeviceId":"","DosyaId":"","CepTel":"","Platform":1,"Username":null,"IknYili":"","IknSayi":"","TransId":"","GsmOperator":"","BildirimTipi":-1}',
     );
@@ -100,7 +98,7 @@ describe('the response hook', () => {
     await storeLogin(kit.device, { identityNumber: '11111111110', password: 'x', organizationId: 'ORG-1', token: 'tok' });
     kit.fake.setFault('CheckClientVersion', { kind: 'status', status: 401 }, 1);
     await versionCheck();
-    await registerDevice(appContext);
+    await registerDevice({ context: appContext });
     const body = JSON.parse(kit.fake.requests()[1]?.body ?? '{}');
     expect([body.OrganizasyonID, body.Username, kit.fake.requests()[1]?.headers.authorization]).toEqual([null, null, undefined]);
   });
@@ -171,15 +169,16 @@ describe('failures reach the user as one message by kind', () => {
     const origin = settings().serviceOrigin;
     overrideSettings({ serviceOrigin: closed.origin });
     try {
-      await checkClientVersion({ version: '1.0.0', platformText: 'AndroidApp', context: appContext });
+      await checkClientVersion({ context: appContext }, { version: '1.0.0', platformText: 'AndroidApp' });
     } finally {
       overrideSettings({ serviceOrigin: origin });
     }
     expect(kit.dialogs).toEqual([errorDialog('Servis ile bağlantı kurulamadı. İnternet bağlantı ayarlarınızı kontrol edin.')]);
   });
 
-  const axiosError = (code: string, causeCode?: string) =>
-    Object.assign(new AxiosError('failed', code), causeCode ? { cause: Object.assign(new Error(causeCode), { code: causeCode }) } : {});
+  // What Node's fetch reports names the cause by code, sometimes a cause or two down.
+  const stackFailure = (code: string | undefined, causeCode?: string) =>
+    transportFailure(Object.assign(new TypeError('fetch failed'), code ? { code } : {}, causeCode ? { cause: Object.assign(new Error(causeCode), { code: causeCode }) } : {}));
 
   // What expo's native fetch (Android, iOS) and the browser's report carry only a message.
   it.each([
@@ -198,12 +197,12 @@ describe('failures reach the user as one message by kind', () => {
 
   it.each([
     ['a JSON syntax error', new SyntaxError('Unexpected token'), 'format'],
-    ['a time-out', axiosError('ECONNABORTED'), 'timeout'],
-    ['a reset mid-reply', axiosError('ECONNRESET'), 'client'],
-    ['a bad certificate', axiosError('ERR_BAD_RESPONSE', 'CERT_HAS_EXPIRED'), 'tls'],
-    ['a TLS handshake', axiosError('EPROTO'), 'tls'],
-    ['an unknown host', axiosError('ENOTFOUND'), 'socket'],
-    ['the native network error', axiosError('ERR_NETWORK'), 'socket'],
+    ['a time-out', stackFailure('ECONNABORTED'), 'timeout'],
+    ['a reset mid-reply', stackFailure('ECONNRESET'), 'client'],
+    ['a bad certificate', stackFailure(undefined, 'CERT_HAS_EXPIRED'), 'tls'],
+    ['a TLS handshake', stackFailure('EPROTO'), 'tls'],
+    ['an unknown host', stackFailure('ENOTFOUND'), 'socket'],
+    ['the native network error', stackFailure('ERR_NETWORK'), 'socket'],
     ['a file that cannot be written', new FileSystemFailure('disk full'), 'fileSystem'],
     ['anything else', new TypeError('x is undefined'), 'other'],
   ])('%s', (_name, error, kind) => {

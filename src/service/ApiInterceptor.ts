@@ -1,11 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { platform } from '../platform';
 import type { ApiReply } from './ApiReply';
 import { showCaptchaDialog } from './captchaHook';
 import { assertNoDotSegments } from './dotSegments';
 import type { ScreenContext } from './ScreenContext';
 import { serviceUi } from './serviceUi';
+import { headerValue, setHeader, type RequestHeaders } from './requestHeaders';
 import { clearStoredLogin, STORE_KEYS } from './storedLogin';
 
 // A 300 carrying the JSON string "CAPTCHA_REQUIRED" asks for a captcha; it is not a redirect.
@@ -36,19 +35,17 @@ export class ApiInterceptor {
     return stored !== undefined && stored !== this.sentAuthorization;
   }
 
-  async interceptRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** Adds the common headers to `headers` (they win over the operation's own of any case). */
+  async interceptRequest(url: string, headers: RequestHeaders): Promise<void> {
     // Every request of the app passes here: the one place where dot segments are refused.
-    assertNoDotSegments(request.url ?? '');
+    assertNoDotSegments(url);
     const preferences = await platform().preferences();
-    // AxiosHeaders matches names without regard to case, so these win over the operation's own.
-    request.headers.set('Accept', '*/*');
-    request.headers.set('Accept-Language', 'en-us');
-    request.headers.set('Connection', 'keep-alive');
-    request.headers.set('Accept-Encoding', 'gzip, deflate, br');
-    request.headers.set('User-Agent', preferences.getString(STORE_KEYS.userAgent) ?? 'unknown user');
-    const authorization = request.headers.get('authorization');
-    this.sentAuthorization = typeof authorization === 'string' ? authorization : undefined;
-    return request;
+    setHeader(headers, 'Accept', '*/*');
+    setHeader(headers, 'Accept-Language', 'en-us');
+    setHeader(headers, 'Connection', 'keep-alive');
+    setHeader(headers, 'Accept-Encoding', 'gzip, deflate, br');
+    setHeader(headers, 'User-Agent', preferences.getString(STORE_KEYS.userAgent) ?? 'unknown user');
+    this.sentAuthorization = headerValue(headers, 'authorization');
   }
 
   async interceptResponse(reply: ApiReply): Promise<ApiReply> {

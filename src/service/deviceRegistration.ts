@@ -1,7 +1,6 @@
-import type { ScreenContext } from './ScreenContext';
 import { platform } from '../platform';
 import { postSecure } from './secureCall';
-import { serviceOperation } from './serviceOperation';
+import { serviceOperation, type OperationOptions } from './serviceOperation';
 import { STORE_KEYS, type StoredLogin } from './storedLogin';
 
 /** How long sign-out waits for the platform to forget the device. */
@@ -11,9 +10,9 @@ export const UNREGISTRATION_TIME_LIMIT_MS = 10_000;
  * sign-out after the stores were cleared. */
 export type RegisteredDevice = { token: string; login: StoredLogin };
 
-async function sendDeviceCall(context: ScreenContext, operation: 'CihazKaydetV2' | 'CihazSilV2', device?: RegisteredDevice, timeoutMs = 0): Promise<void> {
+async function sendDeviceCall(options: OperationOptions, operation: 'CihazKaydetV2' | 'CihazSilV2', device?: RegisteredDevice): Promise<void> {
   await serviceOperation(
-    { context, timeoutMs },
+    options,
     async (client) => {
       const token = device ? device.token : (await platform().preferences()).getString(STORE_KEYS.token);
       return postSecure(client, operation, `/${operation}`, { DeviceId: token ?? '' }, device?.login);
@@ -24,12 +23,12 @@ async function sendDeviceCall(context: ScreenContext, operation: 'CihazKaydetV2'
 }
 
 /** Tells the platform that pushes for the logged-in organisation go to this device. */
-export function registerDevice(context: ScreenContext): Promise<void> {
-  return sendDeviceCall(context, 'CihazKaydetV2');
+export function registerDevice(options: OperationOptions): Promise<void> {
+  return sendDeviceCall(options, 'CihazKaydetV2');
 }
 
 /** Tells the platform to stop pushing to the device for the given login, waiting at most
  * `timeLimitMs`: a call that never answers ends as a time-out. */
-export function unregisterDevice(context: ScreenContext, device: RegisteredDevice, timeLimitMs = UNREGISTRATION_TIME_LIMIT_MS): Promise<void> {
-  return sendDeviceCall(context, 'CihazSilV2', device, timeLimitMs);
+export function unregisterDevice(options: OperationOptions, device: RegisteredDevice, timeLimitMs = UNREGISTRATION_TIME_LIMIT_MS): Promise<void> {
+  return sendDeviceCall({ ...options, timeoutMs: timeLimitMs }, 'CihazSilV2', device);
 }

@@ -5,7 +5,7 @@ import { getENotificationDetail } from '../notifications/eNotifications/ENotific
 import { setUpServiceTestKit, storeLogin } from '../testing/serviceTestKit';
 import { downloadTenderDocument, tenderDocumentUrl } from '../tenders/documents/tenderFileDownloads';
 import { fetchTenderDetail } from '../tenders/detail/TenderDetailService';
-import { CaptchaService } from './captcha/CaptchaService';
+import { checkCaptchaAnswer } from './captcha/CaptchaService';
 import { assertNoDotSegments, isDotSegment } from './dotSegments';
 
 const kit = setUpServiceTestKit();
@@ -46,13 +46,13 @@ describe('dot segments', () => {
 
 describe('a value that would be resolved away', () => {
   it.each(['..', '.'])('as a captcha answer (%s) is never sent and is no success', async (answer) => {
-    await expect(new CaptchaService(appContext).checkCaptchaAnswer(answer)).resolves.toBeUndefined();
+    await expect(checkCaptchaAnswer({ context: appContext }, answer)).resolves.toBeUndefined();
     expect(kit.fake.requests()).toEqual([]);
     expect(kit.dialogs).toEqual([appError]);
   });
 
   it('as a captcha answer of three dots is an answer like any other', async () => {
-    await new CaptchaService(appContext).checkCaptchaAnswer('...');
+    await checkCaptchaAnswer({ context: appContext }, '...');
     expect(kit.fake.requests().map((request) => request.path.split('/Sonuc/')[1])).toEqual(['...']);
   });
 
@@ -77,7 +77,7 @@ describe('a value that would be resolved away', () => {
   it('as an e-notification id from a list reply is never asked for', async () => {
     const { bidder } = fixtureUsers;
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
-    await expect(getENotificationDetail(appContext, '..')).resolves.toBeUndefined();
+    await expect(getENotificationDetail({ context: appContext, popOnError: true }, '..')).resolves.toBeUndefined();
     expect(kit.fake.requests()).toEqual([]);
     expect(kit.dialogs).toEqual([appError]);
   });

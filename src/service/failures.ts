@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /** What went wrong in a service call, in the order the user-facing messages are chosen. */
 export type FailureKind = 'format' | 'timeout' | 'client' | 'tls' | 'socket' | 'fileSystem' | 'other';
 
@@ -80,15 +78,5 @@ export function transportFailure(error: unknown): KindedFailure {
 export function classifyFailure(error: unknown): FailureKind {
   if (error instanceof KindedFailure) return error.kind;
   if (error instanceof SyntaxError) return 'format'; // JSON.parse
-  if (isAxiosError(error)) {
-    const code = errorCode(error) ?? '';
-    const causeCode = errorCode(error.cause) ?? '';
-    for (const c of [code, causeCode]) {
-      if (tlsCode.test(c)) return 'tls';
-      if (timeoutCodes.has(c)) return 'timeout';
-    }
-    if (socketCodes.has(causeCode) || (socketCodes.has(code) && !clientCodes.has(causeCode))) return 'socket';
-    return 'client';
-  }
   return 'other';
 }

@@ -1,11 +1,10 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { platform } from '../platform';
 import type { FileWriter } from '../platform/files/types';
 import type { ApiReply } from './ApiReply';
 import { charsetOf, decodeBody, decodeLatin1, decodeStrictUtf8 } from './decodeText';
 import { FileSystemFailure, KindedFailure, transportFailure } from './failures';
 import { httpFetch, type WireResponse } from './httpFetch';
+import { wireHeaders, type RequestHeaders } from './requestHeaders';
 
 /**
  * How a reply body becomes text:
@@ -19,13 +18,18 @@ export type BodyReading = 'declared' | 'utf-8' | 'strict-utf-8';
 /** What the response hook may need of a reply that is not saved: a captcha demand is 18 characters. */
 export const HOOK_TEXT_LIMIT = 4096;
 
-function headerTexts(config: InternalAxiosRequestConfig): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (typeof value === 'string' || typeof value === 'number') headers[name] = String(value);
-  }
-  return headers;
-}
+/** One request as the hooks left it, ready to go out. */
+export type ServiceRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: RequestHeaders;
+  /** Sent with a POST only. */
+  body?: string;
+  /** Aborts the request, also while its body streams in. */
+  signal?: AbortSignal;
+  /** A time limit for the whole exchange, body included; 0 for none. */
+  timeoutMs: number;
+};
 
 function lowerCaseHeaders(response: WireResponse): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -33,11 +37,11 @@ function lowerCaseHeaders(response: WireResponse): Record<string, string> {
   return headers;
 }
 
-/** A call's time limit (axios's `timeout`, 0 for none) and its signal as one signal for the fetch;
- * `expired()` tells a time-out from the caller's abort. */
-function limitOf(config: InternalAxiosRequestConfig): { signal: AbortSignal | undefined; expired: () => boolean; clear: () => void } {
-  const callerSignal = (config.signal ?? undefined) as AbortSignal | undefined;
-  const timeoutMs = config.timeout ?? 0;
+/** A call's time limit and its signal as one signal for the fetch; `expired()` tells a time-out
+ * from the caller's abort. */
+function limitOf(request: ServiceRequest): { signal: AbortSignal | undefined; expired: () => boolean; clear: () => void } {
+  const callerSignal = request.signal;
+  const timeoutMs = request.timeoutMs;
   if (timeoutMs <= 0) return { signal: callerSignal, expired: () => false, clear: () => undefined };
   const controller = new AbortController();
   let hasExpired = false;
@@ -59,12 +63,12 @@ function limitOf(config: InternalAxiosRequestConfig): { signal: AbortSignal | un
 }
 
 /** Runs one exchange within the call's time limit; a failure after the limit is a time-out. */
-async function withinLimit<T>(config: InternalAxiosRequestConfig, exchange: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
-  const limit = limitOf(config);
+async function withinLimit<T>(request: ServiceRequest, exchange: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const limit = limitOf(request);
   try {
     return await exchange(limit.signal);
   } catch (error) {
-    if (limit.expired()) throw new KindedFailure('timeout', `No whole reply within ${config.timeout} ms`, { cause: error });
+    if (limit.expired()) throw new KindedFailure('timeout', `No whole reply within ${request.timeoutMs} ms`, { cause: error });
     throw error;
   } finally {
     limit.clear();
@@ -73,11 +77,10 @@ async function withinLimit<T>(config: InternalAxiosRequestConfig, exchange: (sig
 
 /** Sends the request as it stands: a Content-Type without a body goes out too, and a 3xx reply is
  * handed back unfollowed. */
-async function send(config: InternalAxiosRequestConfig, signal: AbortSignal | undefined): Promise<WireResponse> {
-  const method = config.method?.toUpperCase() === 'POST' ? 'POST' : 'GET';
-  const body = method === 'POST' && typeof config.data === 'string' ? config.data : undefined;
+async function send(request: ServiceRequest, signal: AbortSignal | undefined): Promise<WireResponse> {
+  const body = request.method === 'POST' ? request.body : undefined;
   try {
-    return await httpFetch(config.url ?? '', { method, headers: headerTexts(config), body, redirect: 'manual', signal });
+    return await httpFetch(request.url, { method: request.method, headers: wireHeaders(request.headers), body, redirect: 'manual', signal });
   } catch (error) {
     throw transportFailure(error);
   }
@@ -104,19 +107,14 @@ async function replyText(response: WireResponse, contentType: string | undefined
   return charsetOf(contentType) === undefined ? decodeLatin1(bytes) : decodeBody(bytes, contentType);
 }
 
-function axiosResponse(config: InternalAxiosRequestConfig, reply: ApiReply): AxiosResponse<ApiReply> {
-  return { data: reply, status: reply.status, statusText: '', headers: { ...reply.headers }, config, request: undefined };
-}
-
 /** The transport of every request that is not a download: one fetch, the body read as text once. */
-export function textAdapter(reading: BodyReading): AxiosAdapter {
-  return (config) =>
-    withinLimit(config, async (signal) => {
-      const response = await send(config, signal);
-      const headers = lowerCaseHeaders(response);
-      const text = await replyText(response, headers['content-type'], reading);
-      return axiosResponse(config, { status: response.status, text, headers });
-    });
+export function fetchText(request: ServiceRequest, reading: BodyReading): Promise<ApiReply> {
+  return withinLimit(request, async (signal) => {
+    const response = await send(request, signal);
+    const headers = lowerCaseHeaders(response);
+    const text = await replyText(response, headers['content-type'], reading);
+    return { status: response.status, text, headers };
+  });
 }
 
 /** At most the first `limit` bytes of a body; the rest is not fetched. */
@@ -179,17 +177,16 @@ async function streamToFile(response: WireResponse, path: string): Promise<void>
 /** The transport of a download: a 200 body goes straight into the file at `path` (its folder must
  * exist); of any other reply only the first few kilobytes are read, as text for the response hook,
  * and no file is written. The reply's text is then empty for a 200. */
-export function downloadAdapter(path: string): AxiosAdapter {
-  return (config) =>
-    withinLimit(config, async (signal) => {
-      const response = await send(config, signal);
-      const headers = lowerCaseHeaders(response);
-      let text = '';
-      if (response.status === 200) await streamToFile(response, path);
-      else {
-        const prefix = await readPrefix(response, HOOK_TEXT_LIMIT);
-        text = decodeBody(prefix, headers['content-type']);
-      }
-      return axiosResponse(config, { status: response.status, text, headers });
-    });
+export function fetchToFile(request: ServiceRequest, path: string): Promise<ApiReply> {
+  return withinLimit(request, async (signal) => {
+    const response = await send(request, signal);
+    const headers = lowerCaseHeaders(response);
+    let text = '';
+    if (response.status === 200) await streamToFile(response, path);
+    else {
+      const prefix = await readPrefix(response, HOOK_TEXT_LIMIT);
+      text = decodeBody(prefix, headers['content-type']);
+    }
+    return { status: response.status, text, headers };
+  });
 }

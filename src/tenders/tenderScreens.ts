@@ -1,26 +1,21 @@
 import { ROUTES, SCREENS } from '../navigation/routes';
-import type { ScreenRegistration } from '../navigation/screenRegistration';
-import { registerTenderNoticeKinds } from './detail/tenderNotices';
+import { lazyScreen, type ScreenRegistration } from '../navigation/screenRegistration';
 
-registerTenderNoticeKinds();
-
-// Each screen's module is loaded when its route first opens, so start-up evaluates only the home
-// screen's code.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const tenderScreens: readonly ScreenRegistration[] = [
-  { name: ROUTES.tenderResults, getComponent: () => require('./search/TenderSearchResultsScreen').TenderSearchResultsScreen },
-  { name: ROUTES.tenderDetail, getComponent: () => require('./detail/TenderDetailScreen').TenderDetailScreen },
-  { name: SCREENS.correctionNotices, getComponent: () => require('./detail/CorrectionNoticeList').CorrectionNoticeList },
-  { name: SCREENS.resultAnnouncements, getComponent: () => require('./detail/ResultAnnouncementsScreen').ResultAnnouncementsScreen },
-  { name: SCREENS.technicalSpecs, getComponent: () => require('./documents/TechnicalSpecScreen').TechnicalSpecScreen },
-  { name: SCREENS.tenderDocuments, getComponent: () => require('./documents/TenderDocumentsScreen').TenderDocumentsScreen },
-  { name: ROUTES.bidderDocumentDownload, getComponent: () => require('./documents/BidderDocumentDownloadScreen').BidderDocumentDownloadScreen },
-  { name: SCREENS.bidderDocumentDownloadPage, getComponent: () => require('./documents/BidderDocumentDownloadPage').BidderDocumentDownloadPage },
-  { name: SCREENS.documentDownloaders, getComponent: () => require('./downloaders/DocumentDownloadersScreen').DocumentDownloadersScreen },
-  { name: SCREENS.downloadsByNumber, getComponent: () => require('./downloaders/DownloadsByNumberPage').DownloadsByNumberPage },
-  { name: SCREENS.potentialBidders, getComponent: () => require('./downloaders/PotentialBiddersPage').PotentialBiddersPage },
-  { name: SCREENS.downloadForm, getComponent: () => require('./downloaders/DownloadFormPage').DownloadFormPage },
-  { name: ROUTES.downloadRecords, getComponent: () => require('./records/DownloadRecordScreen').DownloadRecordScreen },
-  { name: SCREENS.downloadRecordPage, getComponent: () => require('./records/DownloadRecordPage').DownloadRecordPage },
+  lazyScreen(ROUTES.tenderResults, () => require('./search/TenderSearchResultsScreen') as typeof import('./search/TenderSearchResultsScreen'), 'TenderSearchResultsScreen'),
+  lazyScreen(ROUTES.tenderDetail, () => require('./detail/TenderDetailScreen') as typeof import('./detail/TenderDetailScreen'), 'TenderDetailScreen'),
+  lazyScreen(SCREENS.correctionNotices, () => require('./detail/CorrectionNoticeList') as typeof import('./detail/CorrectionNoticeList'), 'CorrectionNoticeList'),
+  lazyScreen(SCREENS.resultAnnouncements, () => require('./detail/ResultAnnouncementsScreen') as typeof import('./detail/ResultAnnouncementsScreen'), 'ResultAnnouncementsScreen'),
+  lazyScreen(SCREENS.technicalSpecs, () => require('./documents/TechnicalSpecScreen') as typeof import('./documents/TechnicalSpecScreen'), 'TechnicalSpecScreen'),
+  lazyScreen(SCREENS.tenderDocuments, () => require('./documents/TenderDocumentsScreen') as typeof import('./documents/TenderDocumentsScreen'), 'TenderDocumentsScreen'),
+  lazyScreen(ROUTES.bidderDocumentDownload, () => require('./documents/BidderDocumentDownloadScreen') as typeof import('./documents/BidderDocumentDownloadScreen'), 'BidderDocumentDownloadScreen'),
+  lazyScreen(SCREENS.bidderDocumentDownloadPage, () => require('./documents/BidderDocumentDownloadPage') as typeof import('./documents/BidderDocumentDownloadPage'), 'BidderDocumentDownloadPage'),
+  lazyScreen(SCREENS.documentDownloaders, () => require('./downloaders/DocumentDownloadersScreen') as typeof import('./downloaders/DocumentDownloadersScreen'), 'DocumentDownloadersScreen'),
+  lazyScreen(SCREENS.downloadsByNumber, () => require('./downloaders/DownloadsByNumberPage') as typeof import('./downloaders/DownloadsByNumberPage'), 'DownloadsByNumberPage'),
+  lazyScreen(SCREENS.potentialBidders, () => require('./downloaders/PotentialBiddersPage') as typeof import('./downloaders/PotentialBiddersPage'), 'PotentialBiddersPage'),
+  lazyScreen(SCREENS.downloadForm, () => require('./downloaders/DownloadFormPage') as typeof import('./downloaders/DownloadFormPage'), 'DownloadFormPage'),
+  lazyScreen(ROUTES.downloadRecords, () => require('./records/DownloadRecordScreen') as typeof import('./records/DownloadRecordScreen'), 'DownloadRecordScreen'),
+  lazyScreen(SCREENS.downloadRecordPage, () => require('./records/DownloadRecordPage') as typeof import('./records/DownloadRecordPage'), 'DownloadRecordPage'),
 ];

@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { SvgXml } from 'react-native-svg';
 
 import { signOut } from '../../account/signOut';
 import { usePreferences } from '../../common/usePreferences';
@@ -9,10 +8,12 @@ import { navigatorKey, replaceStack } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routes';
 import { useScreenContext } from '../../navigation/ScreenContext';
 import { robotoStyle } from '../../platform/fonts/roboto';
-import { drawerIconXml } from './drawerIconXml';
 import { DrawerItem } from './DrawerItem';
 import { accountEntries, CITIZEN_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { ensureLoginFlags, readLoginFlags } from './ensureLoginFlags';
+
+// Drawn by `npm run assets` from assets/svg/drawer_icon.svg.
+const drawerIcon = require('../../../assets/images/drawer_icon.png');
 
 /** An entry shows once the app has the screen it opens. */
 function hasScreen(route: RouteName): boolean {
@@ -32,9 +33,7 @@ export function AppDrawer() {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="app-drawer">
       <View style={styles.header}>
-        <View style={styles.headerIcon}>
-          <SvgXml xml={drawerIconXml} width="100%" height="100%" />
-        </View>
+        <Image source={drawerIcon} style={styles.headerIcon} />
         <Text style={styles.headerTitle}>zenta</Text>
       </View>
       <Section title="Hesabım" />

@@ -6,10 +6,10 @@ import { closeScreenOf } from '../../navigation/navigation';
 import { useScreenContext } from '../../navigation/ScreenContext';
 import { AlertCard } from '../dialogs/AlertCard';
 import { showResultSnackBar } from '../snackbar/showResultSnackBar';
-import { dismissKeyboard } from '../widgets/dismissKeyboard';
+import { dismissKeyboard, dismissKeyboardForTap } from '../widgets/dismissKeyboard';
 import type { CaptchaRequest } from '../../service/captchaHook';
 import { captchaPictureOf } from '../../service/captcha/captchaPicture';
-import { CaptchaService, type CaptchaResult } from '../../service/captcha/CaptchaService';
+import { checkCaptchaAnswer, getCaptcha, type CaptchaResult } from '../../service/captcha/CaptchaService';
 import { showCaptchaHelp } from './showCaptchaHelp';
 
 export const CAPTCHA_DIALOG_TITLE = "Captcha'yı girin";
@@ -70,7 +70,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
 
   const loadNewPicture = async () => {
     setIsLoading(true);
-    const next = await new CaptchaService(context).getCaptcha();
+    const next = await getCaptcha({ context });
     if (!context.isMounted()) return;
     setResult(next);
     // Without a picture the indicator stays until a load succeeds.
@@ -87,7 +87,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
       dismissKeyboard();
       return;
     }
-    const reply = await new CaptchaService(context).checkCaptchaAnswer(keptAnswer);
+    const reply = await checkCaptchaAnswer({ context }, keptAnswer);
     dismissKeyboard();
     if (!context.isMounted()) return;
     setFieldText('');
@@ -103,7 +103,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
 
   return (
     <AlertCard title={CAPTCHA_DIALOG_TITLE} actions={[]} isContentScrollable>
-      <Pressable onPress={dismissKeyboard} accessible={false} style={styles.content}>
+      <Pressable onPress={dismissKeyboardForTap} accessible={false} style={styles.content}>
         <View style={styles.pictureArea}>
           <CaptchaPictureArea result={result} isLoading={isLoading} />
         </View>

@@ -1,13 +1,13 @@
 import { openDialog } from '../../navigation/navigation';
 import type { CaptchaRequest } from '../../service/captchaHook';
 import { CAPTCHA_DIALOG_TITLE, CaptchaDialog } from './CaptchaDialog';
-import { CaptchaService } from '../../service/captcha/CaptchaService';
+import { getCaptcha } from '../../service/captcha/CaptchaService';
 
 /** Fetches the first picture, then opens the captcha dialog, which a tap outside does not close.
  * Settles once the dialog is open, not when it closes. The first picture may fail: the dialog
  * then opens with its progress indicator, and "Yenile" tries again. */
 export async function showCaptchaDialog(request: CaptchaRequest): Promise<void> {
-  const first = await new CaptchaService(request.context).getCaptcha();
+  const first = await getCaptcha({ context: request.context });
   void openDialog({
     label: { title: CAPTCHA_DIALOG_TITLE },
     isDismissible: false,

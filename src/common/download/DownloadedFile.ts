@@ -32,12 +32,13 @@ export class DownloadedFile {
     return withFileSystemFailure(() => platform().files.readBytes(this.stagedPath));
   }
 
-  /** The body a piece at a time, for a reader that must not hold it whole (an archive). Failures
-   * of the disk come as `FileSystemFailure`. */
+  /** The body a piece at a time, at any position, for a reader that must not hold it whole (an
+   * archive). Failures of the disk come as `FileSystemFailure`. */
   async openReader(): Promise<FileReader> {
     const reader = await withFileSystemFailure(() => platform().files.openReader(this.stagedPath));
     return {
-      read: (maxLength) => withFileSystemFailure(() => reader.read(maxLength)),
+      size: reader.size,
+      readAt: (position, length) => withFileSystemFailure(() => reader.readAt(position, length)),
       close: () => withFileSystemFailure(() => reader.close()),
     };
   }

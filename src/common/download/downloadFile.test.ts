@@ -58,8 +58,9 @@ describe('downloadAndOpenFile', () => {
   it.each([
     ['../x.pdf', undefined],
     ['a/../../x', undefined],
-    ['/etc/passwd', undefined],
     ['..\\x', undefined],
+    ['C:\\x.pdf', undefined],
+    ['/etc/passwd', '/app/documents/etc/passwd'],
     ['ok.pdf', '/app/documents/ok.pdf'],
     ['sub/ok.pdf', '/app/documents/sub/ok.pdf'],
     ['İhale Dokümanı ğüşöç.pdf', '/app/documents/İhale Dokümanı ğüşöç.pdf'],

@@ -2,18 +2,18 @@ import { UnsafeFileNameFailure } from './UnsafeFileNameFailure';
 
 /**
  * Where a file or folder name taken from a reply (a header, a JSON value, an archive entry) lands
- * in the documents directory. Backslashes count as separators; "." and ".." are resolved; a name
- * that starts at the root ("/etc/passwd", "\\x", "C:\\x") is taken as the absolute path it is. A
- * name whose path would not lie inside the directory, or would be the directory itself, throws
- * `UnsafeFileNameFailure`: nothing may be written under it.
+ * in the documents directory: the directory + "/" + the name, with backslashes taken as separators
+ * and "." and ".." resolved. A leading separator therefore stays inside ("/etc/x.pdf" lands at
+ * documents/etc/x.pdf). A name whose path would not lie inside the directory, or would be the
+ * directory itself, throws `UnsafeFileNameFailure`, and so does one that names another place: a
+ * drive letter ("C:\x") or a network share ("\\sunucu\x"). Nothing may be written under it.
  */
 export function resolveDocumentPath(documentsDirectory: string, name: string): string {
   const separated = name.replace(/\\/g, '/');
-  const isAbsolute = separated.startsWith('/') || /^[A-Za-z]:/.test(separated);
-  if (name.includes('\0')) throw new UnsafeFileNameFailure(name);
+  if (name.includes('\0') || /^[A-Za-z]:/.test(separated) || separated.startsWith('//')) throw new UnsafeFileNameFailure(name);
   const base = documentsDirectory.split('/').filter((segment) => segment !== '');
-  const resolved = isAbsolute ? [] : [...base];
-  for (const segment of separated.replace(/^[A-Za-z]:/, '').split('/')) {
+  const resolved = [...base];
+  for (const segment of separated.split('/')) {
     if (segment === '' || segment === '.') continue;
     if (segment === '..') resolved.pop();
     else resolved.push(segment);

@@ -17,10 +17,10 @@ import { useScreenRequest } from './useScreenRequest';
 
 const kit = setUpServiceTestKit();
 
-function VersionScreen({ version, closeOnFailure = false }: { version: string; closeOnFailure?: boolean }) {
+function VersionScreen({ version, closeOnFailure = false, closeOnException }: { version: string; closeOnFailure?: boolean; closeOnException?: boolean }) {
   const state = useScreenRequest(
     (options) => jsonOperation(options, (client) => client.get(openServiceUrl(`/CheckClientVersion?Version=${version}&Platform=AndroidApp`)), readServiceResult),
-    { closeOnFailure, isRefused: (result) => result.Sonuc === false },
+    { closeOnFailure, closeOnException, isRefused: (result) => result.Sonuc === false },
   );
   return <Text>{`${state.status} ${state.data?.Mesaj ?? ''}`.trim()}</Text>;
 }
@@ -55,6 +55,17 @@ describe('useScreenRequest', () => {
     await waitFor(() => expect(kit.dialogs).toHaveLength(1));
     if (!closeOnFailure) expect(await screen.findByText('failed', { includeHiddenElements: true })).toBeTruthy();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.format }]);
+    expect(kit.routeClosings).toBe(closings);
+  });
+
+  it.each([
+    ['another status keeps the screen', { kind: 'status', status: 500 } as const, 'Bağlantı Hatası', 0],
+    ['a reply that does not parse closes it', { kind: 'status', status: 200, body: MALFORMED_JSON_BODY } as const, 'Uyarı Mesajı', 1],
+  ])('closing on a failure of the call itself only: %s', async (_case, fault, title, closings) => {
+    kit.fake.setFault('CheckClientVersion', fault);
+    await renderScreen({ name: ROUTES.about, component: () => <VersionScreen version="9.0.0" closeOnException /> });
+    await waitFor(() => expect(kit.dialogs).toHaveLength(1));
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual([title]);
     expect(kit.routeClosings).toBe(closings);
   });
 

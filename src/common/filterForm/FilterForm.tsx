@@ -6,7 +6,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppIcon, material } from '../AppIcon';
 import { APP_LOCALE } from '../locale';
-import { dismissKeyboard } from '../widgets/dismissKeyboard';
+import { dismissKeyboardForTap } from '../widgets/dismissKeyboard';
 import { applyInputFilters } from '../widgets/inputFilters';
 import { LabeledDropdown } from '../widgets/LabeledDropdown';
 import {
@@ -71,7 +71,7 @@ export function FilterForm<Selection, Criteria>({ description, initialSelection,
   const isResetShown = description.isChanged?.(selection) ?? true;
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardForTap} accessible={false}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {shownFields(description, selection).map(draw)}
           {isResetShown ? (

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decidePlatformPageNavigation } from '../platformPageNavigation';
 import { ScreenScaffold } from '../ScreenScaffold';
 import { loadHtmlIntoWebView } from '../widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../../platform/webView/AppWebView';
@@ -16,7 +17,8 @@ type Props = {
 };
 
 /** A notice page: the HTML its opener already holds, in a web view without scripts; a tapped link
- * loads inside the view and the back button leaves the page. */
+ * to the platform's sites loads inside the view, one elsewhere opens in the browser, and the back
+ * button leaves the page. */
 export function NoticeHtmlPage({ title, html, hasMarginAllRound = false }: Props) {
   const onCreated = useCallback(
     (controller: WebViewController) => {
@@ -27,7 +29,7 @@ export function NoticeHtmlPage({ title, html, hasMarginAllRound = false }: Props
   return (
     <ScreenScaffold title={title}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.page, hasMarginAllRound ? styles.allRound : styles.sides]}>
-        <AppWebView onCreated={onCreated} isZoomEnabled testID="notice-web-view" style={styles.page} />
+        <AppWebView onCreated={onCreated} onNavigationRequest={decidePlatformPageNavigation} isZoomEnabled testID="notice-web-view" style={styles.page} />
       </SafeAreaView>
     </ScreenScaffold>
   );

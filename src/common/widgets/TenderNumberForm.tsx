@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showWarningDialog } from '../dialogs/ErrorMessageDialog';
-import { dismissKeyboard } from './dismissKeyboard';
+import { dismissKeyboardForTap } from './dismissKeyboard';
 import { initCurrentYear } from './initCurrentYear';
 import { applyInputFilters, tenderNumberInputFilters, type InputFilter } from './inputFilters';
 import { searchButtonTextStyle } from './searchButtonTextStyle';
@@ -56,7 +56,7 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
 
   return (
     <SafeAreaView style={styles.page}>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardForTap} accessible={false}>
         <ScrollView contentContainerStyle={placement === 'top' ? styles.top : styles.centre} keyboardShouldPersistTaps="handled" testID="number-form">
           <View style={styles.column}>
             <View style={styles.row}>

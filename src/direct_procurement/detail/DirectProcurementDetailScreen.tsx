@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, FAB } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { AppIcon, regular } from '../../common/AppIcon';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
 import { useHeldRecord } from '../../common/recordShelf';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { useIsPortrait } from '../../common/useIsPortrait';
+import { CalendarButton } from '../../common/widgets/CalendarButton';
 import { ExpandingActionMenu } from '../../common/widgets/ExpandingActionMenu';
 import { pushRoute } from '../../navigation/navigation';
 import { SCREENS, type RootStackParamList } from '../../navigation/routes';
@@ -61,7 +60,6 @@ export function DirectProcurementDetailScreen({ route }: Props) {
   const entries = useMemo(() => (detail ? directProcurementMenu(detail, hasDocument) : []), [detail, hasDocument]);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const isPortrait = useIsPortrait();
-  const insets = useSafeAreaInsets();
   return (
     <ScreenScaffold title="Doğrudan Temin Detayları">
       {detail === undefined ? (
@@ -70,13 +68,7 @@ export function DirectProcurementDetailScreen({ route }: Props) {
         <View style={styles.page}>
           <DirectProcurementTileList tiles={tiles} />
           {isPortrait ? <ExpandingActionMenu entries={entries} isOpen={isMenuOpen} onOpenChanged={setMenuOpen} onEntryPressed={(entry) => openMenuEntry(entry, encryptedId)} /> : null}
-          <FAB
-            style={[styles.calendar, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
-            icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}
-            accessibilityLabel="Takvime Ekle"
-            testID="calendar-button"
-            onPress={() => addDirectProcurementToCalendar(detail)}
-          />
+          <CalendarButton onPress={() => addDirectProcurementToCalendar(detail)} />
         </View>
       )}
     </ScreenScaffold>
@@ -86,5 +78,4 @@ export function DirectProcurementDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   page: { flex: 1 },
-  calendar: { position: 'absolute' },
 });

@@ -1,19 +1,13 @@
-import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Divider, List } from 'react-native-paper';
 
-import type { DetailTile } from './directProcurementTiles';
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
+import { LabeledValueList } from '../../common/widgets/LabeledValueList';
 
 /** The labelled values of a direct procurement, one tile each, with room under the last one for the floating buttons. */
-export function DirectProcurementTileList({ tiles }: { tiles: readonly DetailTile[] }) {
+export function DirectProcurementTileList({ tiles }: { tiles: readonly LabeledValue[] }) {
   return (
     <ScrollView contentContainerStyle={styles.rows}>
-      {tiles.map(({ label, value }, index) => (
-        <Fragment key={label}>
-          {index > 0 ? <Divider /> : null}
-          <List.Item title={label} description={value} descriptionNumberOfLines={0} titleNumberOfLines={0} />
-        </Fragment>
-      ))}
+      <LabeledValueList rows={tiles} />
     </ScrollView>
   );
 }

@@ -1,15 +1,14 @@
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
 import type { DirectProcurementDetail } from './DirectProcurementDetail';
-
-export type DetailTile = { label: string; value: string };
 
 const ARTICLE_SCOPES: ReadonlySet<string> = new Set(['4734 Kapsamında', 'Doğrudan Temin 4734 Kapsamında']);
 const EXEMPTION_SCOPES: ReadonlySet<string> = new Set(['İstisna', 'Doğrudan Temin İstisna']);
 
 /** The labelled values of the detail, in order; the legal article and the exemption ground only
  * for the scopes they belong to. A missing value shows as an empty line. */
-export function directProcurementTiles({ DogrudanTeminBilgileri: info, IdareBilgileri: administration }: DirectProcurementDetail): DetailTile[] {
+export function directProcurementTiles({ DogrudanTeminBilgileri: info, IdareBilgileri: administration }: DirectProcurementDetail): LabeledValue[] {
   const scope = info.DogrudanTeminKapsami ?? '';
-  const tile = (label: string, value: string | undefined): DetailTile => ({ label, value: value ?? '' });
+  const tile = (label: string, value: string | undefined): LabeledValue => ({ label, value: value ?? '' });
   return [
     tile('Doğrudan Temin Numarası', info.Dtn),
     tile('Doğrudan Temin Adı', info.IsinAdi),

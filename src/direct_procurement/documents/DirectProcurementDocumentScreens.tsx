@@ -26,7 +26,7 @@ function DirectProcurementDocumentPage({ kind, encryptedId }: { kind: DirectProc
           title={page.tile}
           description={page.subtitle}
           right={() => <AppIcon icon={material('file-download')} />}
-          onPress={() => void runDownload(() => downloadDirectProcurementDocument(context, kind, encryptedId))}
+          onPress={() => void runDownload(() => downloadDirectProcurementDocument({ context }, kind, encryptedId))}
           testID={`download-${kind}`}
         />
       )}

@@ -10,7 +10,7 @@ const noApplication = (extension: string) => ({ title: 'Dosya Açılamadı', mes
 describe('downloadDirectProcurementDocument', () => {
   it('gets the offer sheet from the web site with the id encoded, saves it under its name and opens it', async () => {
     kit.device.fileOpener.answer('noApplication');
-    await downloadDirectProcurementDocument(appContext, 'unitPriceSheet', 'dtA1+x/Q==');
+    await downloadDirectProcurementDocument({ context: appContext }, 'unitPriceSheet', 'dtA1+x/Q==');
     expect(kit.fake.requests()[0]?.path).toBe('/ZENTA/YeniIhaleArama.aspx?qs=1&birimFiyatCetvelIndir=1&dogrudanTeminId=dtA1%2Bx%2FQ%3D%3D');
     expect(saved()).toEqual(['/app/documents/BFTC_1234.docx']);
     expect(kit.device.fileOpener.opened).toEqual(['/app/documents/BFTC_1234.docx']);
@@ -18,8 +18,8 @@ describe('downloadDirectProcurementDocument', () => {
   });
 
   it('gets the technical document from the open service and replaces an earlier download', async () => {
-    await downloadDirectProcurementDocument(appContext, 'technicalDocument', 'dtA1+x/Q==');
-    await downloadDirectProcurementDocument(appContext, 'technicalDocument', 'dtA1+x/Q==');
+    await downloadDirectProcurementDocument({ context: appContext }, 'technicalDocument', 'dtA1+x/Q==');
+    await downloadDirectProcurementDocument({ context: appContext }, 'technicalDocument', 'dtA1+x/Q==');
     expect(kit.fake.requests().map((r) => r.path.replace(/^.*\/Rest/, ''))).toEqual(['/DogrudanTeminDokuman/Stream/dtA1%2Bx%2FQ%3D%3D', '/DogrudanTeminDokuman/Stream/dtA1%2Bx%2FQ%3D%3D']);
     expect(saved()).toEqual(['/app/documents/Teknik_Ozellikler_1234.zip']);
     expect(kit.device.files.stored.get('/app/documents/Teknik_Ozellikler_1234.zip')?.length).toBe(2048);
@@ -31,13 +31,13 @@ describe('downloadDirectProcurementDocument', () => {
     ['no dot', 'dtE5', '/app/documents/teknikdokuman', ''],
   ])('names the extension of a file name with %s from its first dot', async (_case, encryptedId, path, extension) => {
     kit.device.fileOpener.answer('noApplication');
-    await downloadDirectProcurementDocument(appContext, 'technicalDocument', encryptedId);
+    await downloadDirectProcurementDocument({ context: appContext }, 'technicalDocument', encryptedId);
     expect(saved()).toEqual([path]);
     expect(kit.dialogs).toEqual([noApplication(extension)]);
   });
 
   it('refuses a name that climbs out of the documents directory and writes nothing', async () => {
-    await downloadDirectProcurementDocument(appContext, 'technicalDocument', 'dtD4');
+    await downloadDirectProcurementDocument({ context: appContext }, 'technicalDocument', 'dtD4');
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.device.fileOpener.opened).toEqual([]);
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
@@ -45,7 +45,7 @@ describe('downloadDirectProcurementDocument', () => {
   });
 
   it('reports another status than 200 and saves nothing, keeping the page', async () => {
-    await downloadDirectProcurementDocument(appContext, 'unitPriceSheet', 'dtB2');
+    await downloadDirectProcurementDocument({ context: appContext }, 'unitPriceSheet', 'dtB2');
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.dialogs).toEqual([{ title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' }]);
     expect(kit.routeClosings).toBe(0);

@@ -1,9 +1,9 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { downloadAndOpenFile } from '../../common/download/downloadAndOpenFile';
 import type { DownloadedFile } from '../../common/download/DownloadedFile';
 import { settings } from '../../config/settings';
 import { KindedFailure } from '../../service/failures';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';
+import type { OperationOptions } from '../../service/serviceOperation';
 
 export type DirectProcurementDocumentKind = 'unitPriceSheet' | 'technicalDocument';
 
@@ -37,10 +37,10 @@ export function directProcurementFileExtension(header: string): string {
 }
 
 /** Downloads the sheet or the document, saves it in the documents directory under the header's
- * name (refusing one that leads out of it) and opens it; the page stays whatever happens. */
-export async function downloadDirectProcurementDocument(context: ScreenContext, kind: DirectProcurementDocumentKind, encryptedId: string): Promise<void> {
+ * name (refusing one that leads out of it) and opens it. */
+export async function downloadDirectProcurementDocument(options: OperationOptions, kind: DirectProcurementDocumentKind, encryptedId: string): Promise<void> {
   await downloadAndOpenFile(
-    { context },
+    options,
     { method: 'GET', url: directProcurementDocumentUrl(kind, encryptedId) },
     {
       fileName: (file) => directProcurementFileName(contentDisposition(file)),

@@ -21,7 +21,9 @@ export function DirectProcurementResultsScreen({ route }: Props) {
   const { criteria } = route.params;
   const [sortOrder, setSortOrder] = useState(() => initialSortOrder(criteria));
   const source = useMemo(() => directProcurementPageSource(criteria, sortOrder), [criteria, sortOrder]);
-  const paging = usePagedRequest(source, { key: [sortOrder?.Key, sortOrder?.Value] });
+  // Another status than 200 keeps the results (they keep what they show); a failure of the call
+  // itself (a code that is not a number, a reply that does not parse, no connection) closes them.
+  const paging = usePagedRequest(source, { closeOnException: true, key: [sortOrder?.Key, sortOrder?.Value] });
   const isWaiting = isDirectProcurementListWaiting(paging, paging.pages);
 
   const selectSortOption = (chosen: EnumItem) => {

@@ -6,13 +6,15 @@ import type { DirectProcurementSearchCriteria } from './DirectProcurementSearchC
 import { searchDirectProcurements } from './searchDirectProcurements';
 
 const kit = setUpServiceTestKit();
+// As the results screen asks: a failure of the call itself closes it, another status keeps it.
+const resultsRequest = { context: appContext, popOnException: true };
 const sortOrders = [{ Key: '10', Value: 'Tarihe Göre (Yeniden Eskiye)' }, { Key: '1', Value: 'Tarihe Göre (Eskiden Yeniye)' }];
 const sentBodies = () => kit.fake.requests().map((request) => JSON.parse(request.body) as Record<string, unknown>);
 const sentBody = () => JSON.parse(kit.fake.requests()[0]?.body ?? 'null') as Record<string, unknown>;
 
 describe('searchDirectProcurements', () => {
   it('sends a number search with the two DTN texts, the fixed numbers and empty texts elsewhere', async () => {
-    const result = await searchDirectProcurements({ context: appContext }, { DtnYil: '2024', DtnSayi: '012' }, undefined, 1);
+    const result = await searchDirectProcurements(resultsRequest, { DtnYil: '2024', DtnSayi: '012' }, undefined, 1);
     expect(result?.rows.map((r) => [r.Dtn, r.DogrudanTeminTipi, r.EncID])).toEqual([['24DT0000012', 'Danışmanlık', 'dtC3']]);
     expect(Object.entries(sentBody())).toEqual([
       ['ArananIfade', ''],
@@ -44,7 +46,7 @@ describe('searchDirectProcurements', () => {
 
   it('sends the sort order and the state as numbers', async () => {
     const criteria: DirectProcurementSearchCriteria = { IdareID: '30003', DogrudanTeminDurumu: '3', sortOrders };
-    await searchDirectProcurements({ context: appContext }, criteria, sortOrders[1], 2);
+    await searchDirectProcurements(resultsRequest, criteria, sortOrders[1], 2);
     expect(sentBody()).toMatchObject({ IdareID: '30003', DogrudanTeminDurumu: 3, OrderBy: 1, PageIndex: 2 });
   });
 
@@ -52,7 +54,7 @@ describe('searchDirectProcurements', () => {
     ['a sort code', { IdareID: '1' }, { Key: 'tarih', Value: 'Tarih' }],
     ['a state', { DogrudanTeminDurumu: 'x' }, undefined],
   ])('closes the results without asking when %s is not a decimal integer', async (_case, criteria, sortOrder) => {
-    expect(await searchDirectProcurements({ context: appContext }, criteria, sortOrder, 1)).toBeUndefined();
+    expect(await searchDirectProcurements(resultsRequest, criteria, sortOrder, 1)).toBeUndefined();
     expect(kit.fake.requests()).toEqual([]);
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }]);
     expect(kit.routeClosings).toBe(1);
@@ -60,14 +62,14 @@ describe('searchDirectProcurements', () => {
 
   it('reports another status than 200 without closing the results', async () => {
     kit.fake.setFault('DogrudanTeminArama', { kind: 'status', status: 503 });
-    expect(await searchDirectProcurements({ context: appContext }, { ArananIfade: 'x' }, undefined, 1)).toBeUndefined();
+    expect(await searchDirectProcurements(resultsRequest, { ArananIfade: 'x' }, undefined, 1)).toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' }]);
     expect(kit.routeClosings).toBe(0);
   });
 
   it('closes the results on a reply with a value of another type', async () => {
     kit.fake.setFault('DogrudanTeminArama', { kind: 'wrongType' });
-    expect(await searchDirectProcurements({ context: appContext }, { IdareID: '30006' }, undefined, 1)).toBeUndefined();
+    expect(await searchDirectProcurements(resultsRequest, { IdareID: '30006' }, undefined, 1)).toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
     expect(kit.routeClosings).toBe(1);
   });

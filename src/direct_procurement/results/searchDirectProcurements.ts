@@ -44,11 +44,7 @@ export function directProcurementSearchBody(criteria: DirectProcurementSearchCri
   });
 }
 
-/**
- * One page of a search. Another status than 200 is reported without closing the results (they
- * keep what they show); any failure of the call itself (a code that is not a number, a reply that
- * does not parse, no connection) closes them.
- */
+/** One page of a search. */
 export function searchDirectProcurements(
   options: OperationOptions,
   criteria: DirectProcurementSearchCriteria,
@@ -56,7 +52,7 @@ export function searchDirectProcurements(
   pageIndex: number,
 ): Promise<DirectProcurementSearchResult | undefined> {
   return jsonOperation(
-    { ...options, popOnError: false, popOnException: true },
+    options,
     (client) => client.post(openServiceUrl('/DogrudanTeminArama'), directProcurementSearchBody(criteria, sortOrder, pageIndex), { 'Content-Type': 'application/json' }),
     parseDirectProcurementSearchResult,
   );

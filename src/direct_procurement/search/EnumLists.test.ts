@@ -32,7 +32,8 @@ describe('fetchEnumLists', () => {
 
   it('closes the search screen when the lists do not come', async () => {
     kit.fake.setFault('EnumListeleriniGetir', { kind: 'malformedJson' });
-    expect(await fetchEnumLists({ context: appContext })).toBeUndefined();
+    // The search screen asks to be closed on failure.
+    expect(await fetchEnumLists({ context: appContext, popOnError: true })).toBeUndefined();
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: "ZENTA'dan geçersiz bir yanıt alındı. Lütfen daha sonra tekrar deneyin." }]);
     expect(kit.routeClosings).toBe(1);
   });

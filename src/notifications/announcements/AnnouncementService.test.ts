@@ -19,7 +19,7 @@ const logIn = (user: FixtureUser) =>
 
 async function feedLink(user: FixtureUser, kind: string): Promise<string> {
   await logIn(user);
-  const link = feedLinkOfKind((await getAnnouncementFeeds(appContext)) ?? [], kind);
+  const link = feedLinkOfKind((await getAnnouncementFeeds({ context: appContext })) ?? [], kind);
   if (link === undefined) throw new Error(`no ${kind} feed`);
   return link;
 }
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the feed addresses', () => {
   it('are a secure POST with empty device, file and tender values and the fixed -1, -1', async () => {
     await logIn(bidder);
-    const feeds = await getAnnouncementFeeds(appContext);
+    const feeds = await getAnnouncementFeeds({ context: appContext });
     const [request] = kit.fake.requests();
     expect([request?.method, request?.path]).toEqual(['POST', `${SECURE}/RSSFeeds`]);
     expect(JSON.parse(request!.body)).toMatchObject({ DeviceId: '', DosyaId: '', IknYili: '', IknSayi: '', Platform: -1, BildirimTipi: -1, Username: bidder.identityNumber });
@@ -61,21 +61,21 @@ describe('the feed addresses', () => {
   ] as const)('%s gives nothing after its message, and the screen stays', async (_case, fault, message) => {
     await logIn(bidder);
     kit.fake.setFault('RSSFeeds', fault);
-    await expect(getAnnouncementFeeds(appContext)).resolves.toBeUndefined();
+    await expect(getAnnouncementFeeds({ context: appContext })).resolves.toBeUndefined();
     expect(messages()).toEqual([message]);
     expect(kit.routeClosings).toBe(0);
   });
 
   it('a user without feeds gets an empty list', async () => {
     await logIn(none);
-    await expect(getAnnouncementFeeds(appContext)).resolves.toEqual([]);
+    await expect(getAnnouncementFeeds({ context: appContext })).resolves.toEqual([]);
   });
 });
 
 describe('a feed', () => {
   it('is a GET with the feed headers over the common ones, parsed as RSS 2.0', async () => {
     const link = await feedLink(bidder, 'izlenenIhaleler');
-    const feed = await fetchAnnouncementFeed(appContext, link);
+    const feed = await fetchAnnouncementFeed({ context: appContext }, link);
     const request = kit.fake.requests().at(-1)!;
     expect([request.method, kit.fake.origin + request.path]).toEqual(['GET', link]);
     expect(request.headers).toMatchObject({ 'content-type': 'text/xml;charset=UTF-8', charset: 'utf-8', accept: '*/*', 'user-agent': 'unknown user' });
@@ -91,13 +91,13 @@ describe('a feed', () => {
   });
 
   it('without items is an empty list', async () => {
-    await expect(fetchAnnouncementFeed(appContext, await feedLink(both, 'tumu'))).resolves.toMatchObject({ items: [] });
+    await expect(fetchAnnouncementFeed({ context: appContext }, await feedLink(both, 'tumu'))).resolves.toMatchObject({ items: [] });
   });
 
   it('cut short is printed, then reported as an invalid reply, and gives nothing', async () => {
     const link = await feedLink(both, 'ozelDuyuru');
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(fetchAnnouncementFeed(appContext, link)).resolves.toBeUndefined();
+    await expect(fetchAnnouncementFeed({ context: appContext }, link)).resolves.toBeUndefined();
     expect(printed).toHaveBeenCalledTimes(1);
     expect(String(printed.mock.calls[0]?.[0])).toMatch(/well-formed XML/);
     expect(messages()).toEqual([SERVICE_ERROR_MESSAGES.format]);
@@ -111,14 +111,14 @@ describe('a feed', () => {
     const link = await feedLink(bidder, 'tumu');
     kit.fake.setFault('DuyuruRSS', fault);
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(fetchAnnouncementFeed(appContext, link)).resolves.toBeUndefined();
+    await expect(fetchAnnouncementFeed({ context: appContext }, link)).resolves.toBeUndefined();
     expect(messages()).toEqual([message]);
     expect(printed).toHaveBeenCalledTimes(prints);
   });
 
   it('at an address that is not a web address is not fetched', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(fetchAnnouncementFeed(appContext, 'file:///data/user/0/app/secure.xml')).resolves.toBeUndefined();
+    await expect(fetchAnnouncementFeed({ context: appContext }, 'file:///data/user/0/app/secure.xml')).resolves.toBeUndefined();
     expect(kit.fake.requests()).toEqual([]);
     expect(messages()).toEqual([SERVICE_ERROR_MESSAGES.other]);
   });

@@ -1,10 +1,9 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import { platform } from '../../platform';
 import { RssParseError, type RssFeed } from '../../platform/rss/types';
 import type { ApiReply } from '../../service/ApiReply';
 import { FormatFailure, KindedFailure } from '../../service/failures';
 import { postSecure } from '../../service/secureCall';
-import { jsonOperation, serviceOperation } from '../../service/serviceOperation';
+import { jsonOperation, serviceOperation, type OperationOptions } from '../../service/serviceOperation';
 import { printingFailure } from '../../service/printingFailure';
 import { readAnnouncementFeedList, type AnnouncementFeedList } from './AnnouncementFeed';
 
@@ -12,8 +11,8 @@ import { readAnnouncementFeedList, type AnnouncementFeedList } from './Announcem
 export const FEED_REQUEST_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'text/xml;charset=UTF-8', Charset: 'utf-8' };
 
 /** The addresses of the user's announcement feeds, each with its kind key. */
-export function getAnnouncementFeeds(context: ScreenContext, signal?: AbortSignal): Promise<AnnouncementFeedList | undefined> {
-  return jsonOperation({ context, signal }, (client) => postSecure(client, 'RSSFeeds', '/RSSFeeds', { DeviceId: '', DosyaId: '', IknYili: '', IknSayi: '' }), readAnnouncementFeedList);
+export function getAnnouncementFeeds(options: OperationOptions): Promise<AnnouncementFeedList | undefined> {
+  return jsonOperation(options, (client) => postSecure(client, 'RSSFeeds', '/RSSFeeds', { DeviceId: '', DosyaId: '', IknYili: '', IknSayi: '' }), readAnnouncementFeedList);
 }
 
 function parseFeed(reply: ApiReply): RssFeed {
@@ -33,13 +32,13 @@ function checkedFeedLink(link: string): string {
 }
 
 /** One announcement feed, fetched and parsed as RSS 2.0; its body must be well-formed UTF-8. */
-export function fetchAnnouncementFeed(context: ScreenContext, link: string, signal?: AbortSignal): Promise<RssFeed | undefined> {
+export function fetchAnnouncementFeed(options: OperationOptions, link: string): Promise<RssFeed | undefined> {
   return serviceOperation(
-    { context, signal },
+    options,
     (client) => printingFailure(() => client.get(checkedFeedLink(link), { ...FEED_REQUEST_HEADERS }, 'strict-utf-8')),
     (reply) => printingFailure(() => parseFeed(reply)),
   );
 }
 
-/** The announcement screens' service calls; each takes the calling screen's context. */
+/** The announcement screens' service calls; each takes the calling screen's request options first. */
 export const AnnouncementService = { getAnnouncementFeeds, fetchAnnouncementFeed } as const;

@@ -5,10 +5,10 @@ import { fetchAnnouncementFeed, getAnnouncementFeeds } from './AnnouncementServi
 
 /** The feed addresses of the announcements screen. */
 export function useAnnouncementFeeds(): AnnouncementFeedList | undefined {
-  return useScreenRequest(({ context, signal }) => getAnnouncementFeeds(context, signal)).data;
+  return useScreenRequest(getAnnouncementFeeds).data;
 }
 
 /** One tab's feed; without a link there is nothing to ask for. */
 export function useAnnouncementFeed(link: string | undefined): RssFeed | undefined {
-  return useScreenRequest(({ context, signal }) => fetchAnnouncementFeed(context, link ?? '', signal), { enabled: link !== undefined, key: [link] }).data;
+  return useScreenRequest((options) => fetchAnnouncementFeed(options, link ?? ''), { enabled: link !== undefined, key: [link] }).data;
 }

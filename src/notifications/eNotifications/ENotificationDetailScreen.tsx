@@ -49,7 +49,7 @@ function ENotificationPage({ detail }: { detail: ENotificationDetail }) {
 /** "Tebligat": one e-notification's HTML in the web view. */
 export function ENotificationDetailScreen({ route }: Props) {
   const { id } = route.params;
-  const detail = useScreenRequest(({ context, signal }) => getENotificationDetail(context, id, signal), { key: [id] }).data;
+  const detail = useScreenRequest((options) => getENotificationDetail(options, id), { closeOnFailure: true, key: [id] }).data;
   return (
     <ScreenScaffold title="Tebligat">
       <SafeAreaView style={styles.safeArea} edges={['left', 'top', 'right']}>

@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.eNotifica
 /** The user's e-notifications of one tender; the search runs once, when the screen opens. */
 export function ENotificationSearchResultsScreen({ route }: Props) {
   const { year, number } = route.params;
-  const result = useScreenRequest(({ context, signal }) => getENotificationsByIkn(context, year, number, signal), { key: [year, number] }).data;
+  const result = useScreenRequest((options) => getENotificationsByIkn(options, year, number), { closeOnFailure: true, key: [year, number] }).data;
   return (
     <ScreenScaffold title="Tebligatlar">
       <View style={styles.body}>

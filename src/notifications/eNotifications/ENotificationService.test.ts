@@ -16,9 +16,12 @@ const connectionError = { title: 'Bağlantı Hatası', message: 'Aradığınız 
 
 beforeEach(() => logIn());
 
+// As the search results and the detail screen ask: a failure closes them.
+const screenRequest = { context: appContext, popOnError: true };
+
 describe('getENotifications', () => {
   it('asks for a page by its number and reads its rows and the total', async () => {
-    const page = await getENotifications(appContext, 3);
+    const page = await getENotifications({ context: appContext }, 3);
     expect(page?.toplamKayit).toBe(23);
     expect(page?.TebligatSonucListesi).toHaveLength(3);
     expect(page?.TebligatSonucListesi?.[0]).toEqual({
@@ -37,7 +40,7 @@ describe('getENotifications', () => {
     ['an error status', { kind: 'status', status: 500 } as const, [connectionError]],
   ])('gives nothing for %s, after the message, and stays', async (_case, fault, dialogs) => {
     kit.fake.setFault('Tebligatlar', fault);
-    await expect(getENotifications(appContext, 1)).resolves.toBeUndefined();
+    await expect(getENotifications({ context: appContext }, 1)).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual(dialogs);
     expect(kit.routeClosings).toBe(0);
   });
@@ -45,7 +48,7 @@ describe('getENotifications', () => {
 
 describe('getENotificationsByIkn', () => {
   it('sends the year and the number in the path and the body', async () => {
-    const rows = await getENotificationsByIkn(appContext, '2025', '184523');
+    const rows = await getENotificationsByIkn(screenRequest, '2025', '184523');
     expect(rows?.map((row) => row.IKN)).toEqual(Array(5).fill('2025/184523'));
     expect(sent()).toEqual([{ path: '/Tebligat/IKN/2025/184523', body: expect.objectContaining({ IknYili: '2025', IknSayi: '184523', DosyaId: '', Platform: -1, BildirimTipi: -1 }) }]);
   });
@@ -57,14 +60,14 @@ describe('getENotificationsByIkn', () => {
     ['2025', '..', []],
     ['2025', '.', []],
   ])('answers %s/%s with no rows, asking at %j', async (year, number, paths) => {
-    await expect(getENotificationsByIkn(appContext, year, number)).resolves.toEqual([]);
+    await expect(getENotificationsByIkn(screenRequest, year, number)).resolves.toEqual([]);
     expect(sent().map((request) => request.path)).toEqual(paths);
     expect(kit.dialogs).toEqual([]);
   });
 
   it('closes the results before the message of a failure', async () => {
     kit.fake.setFault('Tebligat/IKN', { kind: 'malformedJson' });
-    await expect(getENotificationsByIkn(appContext, '2025', '184523')).resolves.toBeUndefined();
+    await expect(getENotificationsByIkn(screenRequest, '2025', '184523')).resolves.toBeUndefined();
     expect(kit.routeClosings).toBe(1);
     expect(kit.dialogs).toEqual([invalidReply]);
   });
@@ -72,15 +75,15 @@ describe('getENotificationsByIkn', () => {
 
 describe('getENotificationDetail', () => {
   it('sends the id in the path and as "DosyaId", and reads the content and the attachment', async () => {
-    const detail = await getENotificationDetail(appContext, '5507301');
+    const detail = await getENotificationDetail(screenRequest, '5507301');
     expect(detail?.TebligatEkDosyaId).toBe('EK-24017');
     expect(detail?.TebligatContent).toContain('<h3>Kesinleşen İhale Kararı</h3>');
     expect(sent()).toEqual([{ path: '/TebligatVS2/5507301', body: expect.objectContaining({ DosyaId: '5507301', Platform: -1, BildirimTipi: -1 }) }]);
-    expect((await getENotificationDetail(appContext, '5507302'))?.TebligatEkDosyaId).toBeUndefined();
+    expect((await getENotificationDetail(screenRequest, '5507302'))?.TebligatEkDosyaId).toBeUndefined();
   });
 
   it('asks for no id that the address would resolve away', async () => {
-    await expect(getENotificationDetail(appContext, '..')).resolves.toBeUndefined();
+    await expect(getENotificationDetail(screenRequest, '..')).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Uygulamada hata oluştu.' }]);
     expect(kit.routeClosings).toBe(1);
@@ -88,7 +91,7 @@ describe('getENotificationDetail', () => {
 
   it("does not reach another user's e-notification", async () => {
     await logIn(both);
-    await expect(getENotificationDetail(appContext, '5507301')).resolves.toBeUndefined();
+    await expect(getENotificationDetail(screenRequest, '5507301')).resolves.toBeUndefined();
     expect(kit.routeClosings).toBe(1);
     expect(kit.dialogs).toEqual([connectionError]);
   });
@@ -96,7 +99,7 @@ describe('getENotificationDetail', () => {
 
 describe('the attachment', () => {
   it('is held unsaved with the name the reply gives', async () => {
-    const pending = await fetchENotificationAttachment(appContext, 'EK-24018');
+    const pending = await fetchENotificationAttachment({ context: appContext }, 'EK-24018');
     expect(pending?.fileName).toBe('İhale Komisyonu Kararı.docx');
     expect([...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/'))).toEqual([]);
     await pending?.file.discard();
@@ -105,7 +108,7 @@ describe('the attachment', () => {
   });
 
   it('reads the name from the header as the service writes it', async () => {
-    const pending = await fetchENotificationAttachment(appContext, 'EK-24017');
+    const pending = await fetchENotificationAttachment({ context: appContext }, 'EK-24017');
     expect(pending?.file.header('content-disposition')).toBe('attachment; filename="karar.pdf"');
     expect(pending?.fileName).toBe('karar.pdf');
     await pending?.file.discard();
@@ -118,7 +121,7 @@ describe('the attachment', () => {
     ['an error status', 'EK-24017', () => kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'status', status: 503 }), [connectionError]],
   ])('keeps nothing after %s', async (_case, fileId, arrange, dialogs) => {
     arrange();
-    await expect(fetchENotificationAttachment(appContext, fileId)).resolves.toBeUndefined();
+    await expect(fetchENotificationAttachment({ context: appContext }, fileId)).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual(dialogs);
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.routeClosings).toBe(0);
@@ -131,7 +134,7 @@ describe('the attachment', () => {
     expect(attachmentFileName(header)).toBe(name);
   });
 
-  it.each([['attachment; filename="../../karar.pdf"'], ['attachment; filename="/etc/hosts"'], ['inline'], [undefined]])('refuses %s', (header) => {
+  it.each([['attachment; filename="../../karar.pdf"'], ['attachment; filename="C:\\hosts"'], ['inline'], [undefined]])('refuses %s', (header) => {
     expect(() => attachmentFileName(header)).toThrow();
   });
 

@@ -11,7 +11,7 @@ import { isDotSegment } from '../../service/dotSegments';
 import { postSecure } from '../../service/secureCall';
 import { buildSecureRequest, secureHeaders } from '../../service/SecureRequest';
 import { pathSegment, secureServiceUrl } from '../../service/serviceBases';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { ErrorContext, showServiceError } from '../../service/showServiceError';
 import { showAttachmentSaveDialog } from './AttachmentSaveDialog';
 import { readENotificationDetail, type ENotificationDetail } from './ENotificationDetail';
@@ -21,29 +21,29 @@ import { readENotificationIknResult, readENotificationPage, type ENotificationIk
 const NO_DEVICE = { DeviceId: '' } as const;
 
 /** One page of the user's e-notifications, page 1 first; the service decides the page size. */
-export function getENotifications(context: ScreenContext, page: number, signal?: AbortSignal): Promise<ENotificationPage | undefined> {
+export function getENotifications(options: OperationOptions, page: number): Promise<ENotificationPage | undefined> {
   return jsonOperation(
-    { context, signal },
+    options,
     (client) => postSecure(client, 'Tebligatlar', `/Tebligatlar/${page}`, { ...NO_DEVICE, DosyaId: '', IknYili: '', IknSayi: '' }),
     readENotificationPage,
   );
 }
 
-/** The user's e-notifications of one tender. A failure closes the results screen before the message. */
-export async function getENotificationsByIkn(context: ScreenContext, year: string, number: string, signal?: AbortSignal): Promise<ENotificationIknResult | undefined> {
+/** The user's e-notifications of one tender. */
+export async function getENotificationsByIkn(options: OperationOptions, year: string, number: string): Promise<ENotificationIknResult | undefined> {
   // No tender has a number of dots: nothing to ask for (the request itself would be refused).
   if (isDotSegment(year) || isDotSegment(number)) return [];
   return jsonOperation(
-    { context, popOnError: true, signal },
+    options,
     (client) => postSecure(client, 'Tebligat/IKN', `/Tebligat/IKN/${pathSegment(year)}/${pathSegment(number)}`, { ...NO_DEVICE, DosyaId: '', IknYili: year, IknSayi: number }),
     readENotificationIknResult,
   );
 }
 
-/** One e-notification with its content. A failure closes the detail screen before the message. */
-export function getENotificationDetail(context: ScreenContext, id: string, signal?: AbortSignal): Promise<ENotificationDetail | undefined> {
+/** One e-notification with its content. */
+export function getENotificationDetail(options: OperationOptions, id: string): Promise<ENotificationDetail | undefined> {
   return jsonOperation(
-    { context, popOnError: true, signal },
+    options,
     (client) => postSecure(client, 'TebligatVS2', `/TebligatVS2/${pathSegment(id)}`, { ...NO_DEVICE, DosyaId: id, IknYili: '', IknSayi: '' }),
     readENotificationDetail,
   );
@@ -76,16 +76,16 @@ async function attachmentRequest(fileId: string): Promise<DownloadRequest> {
 
 /** Fetches an e-notification's attachment and holds it, unsaved, for the save confirmation. An
  * error status has been reported by the response hook, any other failure by `showServiceError`;
- * either gives undefined and the screen stays. */
-export async function fetchENotificationAttachment(context: ScreenContext, fileId: string): Promise<PendingAttachment | undefined> {
+ * either gives undefined. */
+export async function fetchENotificationAttachment(options: OperationOptions, fileId: string): Promise<PendingAttachment | undefined> {
   let request: DownloadRequest;
   try {
     request = await attachmentRequest(fileId);
   } catch (error) {
-    showServiceError(new ErrorContext(context), error);
+    showServiceError(new ErrorContext(options.context), error, options.popOnError);
     return undefined;
   }
-  return downloadFile({ context }, request, (file) => {
+  return downloadFile(options, request, (file) => {
     const fileName = attachmentFileName(file.header('content-disposition'));
     file.holdForSaving();
     return { file, fileName };
@@ -123,10 +123,10 @@ export async function offerAttachmentSave(context: ScreenContext, { file, fileNa
 }
 
 /** A tapped platform link of an e-notification with an attachment: fetch it, ask, save and open. */
-export async function downloadENotificationAttachment(context: ScreenContext, fileId: string): Promise<void> {
-  const pending = await fetchENotificationAttachment(context, fileId);
-  if (pending) await offerAttachmentSave(context, pending);
+export async function downloadENotificationAttachment(options: OperationOptions, fileId: string): Promise<void> {
+  const pending = await fetchENotificationAttachment(options, fileId);
+  if (pending) await offerAttachmentSave(options.context, pending);
 }
 
-/** The e-notification calls; each takes the calling screen's context. */
+/** The e-notification calls; each takes the calling screen's request options first. */
 export const ENotificationService = { getENotifications, getENotificationsByIkn, getENotificationDetail, downloadENotificationAttachment } as const;

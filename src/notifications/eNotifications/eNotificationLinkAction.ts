@@ -1,5 +1,4 @@
-import { isOnOrigin } from '../../common/webLinks';
-import { settings } from '../../config/settings';
+import { platformSitesOf, siteOrigins, type SiteOrigins } from '../../common/webLinks';
 
 /** The tender-document download page of the platform's web sites. */
 export const BIDDER_DOCUMENT_PAGE_PATH = '/ZENTA/Teklif/IhaleDokumanDownload.aspx';
@@ -15,12 +14,6 @@ export type ENotificationLinkAction =
   /** Another page of the platform's sites, handed to the platform to open. */
   | { kind: 'outside' };
 
-export type SiteOrigins = { live: string; test: string };
-
-export function siteOrigins(): SiteOrigins {
-  return { live: settings().liveSiteOrigin, test: settings().testSiteOrigin };
-}
-
 /** The download page itself, with nothing after it (no query, no fragment, not even "?"). */
 function isBidderDocumentPage(url: string, origin: string): boolean {
   const page = new URL(BIDDER_DOCUMENT_PAGE_PATH, origin).href;
@@ -34,7 +27,7 @@ function isBidderDocumentPage(url: string, origin: string): boolean {
  * bidder document download; any other address on the sites is handed to the platform.
  */
 export function eNotificationLinkAction(url: string, attachmentFileId: string | undefined, origins: SiteOrigins = siteOrigins()): ENotificationLinkAction {
-  const sites = [origins.live, origins.test].filter((origin) => isOnOrigin(url, origin));
+  const sites = platformSitesOf(url, origins);
   if (sites.length === 0) return { kind: 'foreign' };
   if (attachmentFileId !== undefined) return { kind: 'attachment', fileId: attachmentFileId };
   if (sites.some((origin) => isBidderDocumentPage(url, origin))) return { kind: 'bidderDocumentDownload' };

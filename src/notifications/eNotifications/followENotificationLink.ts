@@ -27,7 +27,7 @@ export function followENotificationLink(context: ScreenContext, request: Navigat
       whileBusy(launchExternalUrl(url).catch(printLaunchFailure));
       return 'prevent';
     case 'attachment':
-      whileBusy(downloadENotificationAttachment(context, action.fileId));
+      whileBusy(downloadENotificationAttachment({ context }, action.fileId));
       return 'prevent';
     case 'bidderDocumentDownload':
       // Busy until the view is shown again.

@@ -9,7 +9,7 @@ export const E_NOTIFICATION_PAGE_SIZE = 10;
 /** Further pages while the latest page's total reaches the pages asked so far (a total of exactly
  * 10 costs one more, empty, page); a failed page stops the paging. */
 export const E_NOTIFICATION_PAGES: PageSource<ENotificationPage, ENotificationListItem> = {
-  fetchPage: (page, { context, signal }) => getENotifications(context, page, signal),
+  fetchPage: (page, options) => getENotifications(options, page),
   rowsOf: (page) => page.TebligatSonucListesi ?? [],
   totalOf: (page) => page.toplamKayit,
   pageSize: E_NOTIFICATION_PAGE_SIZE,

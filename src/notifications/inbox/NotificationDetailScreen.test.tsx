@@ -71,7 +71,8 @@ describe('links in a notification', () => {
   it.each([
     ['a script sends the page to a web address', { url: 'https://ornek.gov.tr/a', isTopFrame: true, isTapped: false, isSameDocument: false }, 'prevent'],
     ['a frame loads a web address, even right after a tap', { url: 'https://ornek.gov.tr/a', isTopFrame: false, isTapped: false, isSameDocument: false }, 'prevent'],
-    ['the view loads its own page', { url: 'data:text/html;charset=utf-8,%3Cp%3E', isTopFrame: true, isTapped: false, isSameDocument: false }, 'navigate'],
+    ['the view loads its own page', { url: 'data:text/html;charset=utf-8,%3Cp%3E', isTopFrame: true, isTapped: false, isSameDocument: true }, 'navigate'],
+    ['a refresh sends the page to HTML of its own making', { url: 'data:text/html;charset=utf-8,%3Cform%3E', isTopFrame: true, isTapped: false, isSameDocument: false }, 'prevent'],
     ['a frame starts blank', { url: 'about:blank', isTopFrame: false, isTapped: false, isSameDocument: false }, 'navigate'],
     ['a tapped link to an anchor of the page', { url: 'data:text/html;charset=utf-8,%3Cp%3E#ekler', isTopFrame: true, isTapped: true, isSameDocument: true }, 'navigate'],
   ])('when %s: %s, and nothing opens', async (_case, request, decision) => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, SCREENS } from '../../navigation/routes';
 import { useScreenContext } from '../../navigation/ScreenContext';
-import { launchExternalUrl, printLaunchFailure } from '../../common/launchExternalUrl';
+import { launchTappedLinkOutside } from '../../common/launchExternalUrl';
 import { decideWithWebLinksOutside } from '../../common/webLinks';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../../common/widgets/loadHtmlIntoWebView';
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.notificat
 /** Tapped web links open outside the app and the page stays; the view's own pages (the blank
  * page, the notification's data URI) load in it; anything else is refused. */
 export function decideNotificationNavigation(request: NavigationRequest): NavigationDecision {
-  return decideWithWebLinksOutside(request, (url) => launchExternalUrl(url).catch(printLaunchFailure));
+  return decideWithWebLinksOutside(request, launchTappedLinkOutside);
 }
 
 /** Marks the opened notification read, once, when it was unread. */
@@ -32,7 +32,7 @@ function useMarkOpenedNotificationRead(id: string | undefined): void {
   useEffect(() => {
     if (isStarted.current) return;
     isStarted.current = true;
-    if (shouldMarkRead(state, id)) void markOpenedNotificationRead(context, state, id);
+    if (shouldMarkRead(state, id)) void markOpenedNotificationRead({ context }, state, id);
   }, [context, state, id]);
 }
 

@@ -7,6 +7,8 @@ import { getNotifications, getUnreadNotificationCount, markNotificationRead } fr
 import { readNotificationItem } from './NotificationItem';
 
 const kit = setUpServiceTestKit();
+// As the inbox asks for its pages: a failure closes it.
+const inboxRequest = { context: appContext, popOnError: true };
 const { bidder } = fixtureUsers;
 const SECURE = '/TuvelServisleri/GuvenliMobilCihazBilgiServisi.svc';
 const messages = () => kit.dialogs.map((dialog) => dialog.message ?? dialog.title);
@@ -19,9 +21,9 @@ beforeEach(async () => {
 
 describe('the inbox calls', () => {
   it.each([
-    ['the unread count', () => getUnreadNotificationCount(appContext), `${SECURE}/GetirOkunmayanBildirimSayisiV2`, ''],
-    ['a page', () => getNotifications(appContext, 2), `${SECURE}/GetirBildirimlerDeviceIdV2/2/10`, ''],
-    ['the mark as read', () => markNotificationRead(appContext, '73960001'), `${SECURE}/SonBildirimIdGuncelleByDeviceId`, '73960001'],
+    ['the unread count', () => getUnreadNotificationCount({ context: appContext }), `${SECURE}/GetirOkunmayanBildirimSayisiV2`, ''],
+    ['a page', () => getNotifications(inboxRequest, 2), `${SECURE}/GetirBildirimlerDeviceIdV2/2/10`, ''],
+    ['the mark as read', () => markNotificationRead({ context: appContext }, '73960001'), `${SECURE}/SonBildirimIdGuncelleByDeviceId`, '73960001'],
   ])('%s is a secure POST that sends no device id, even with a token stored', async (_call, send, path, dosyaId) => {
     await send();
     const [request] = kit.fake.requests();
@@ -30,19 +32,19 @@ describe('the inbox calls', () => {
   });
 
   it('reads the unread count, a page and the mark-as-read answer', async () => {
-    await expect(getUnreadNotificationCount(appContext)).resolves.toBe(5);
-    const page = await getNotifications(appContext, 1);
+    await expect(getUnreadNotificationCount({ context: appContext })).resolves.toBe(5);
+    const page = await getNotifications(inboxRequest, 1);
     expect(page?.map((item) => item.ToplamBildirimSayisi)).toEqual(Array(10).fill(23));
     expect(page?.[3]).toMatchObject({ Organizasyon: undefined, Okundu: false, BildirimKaynakTipi: 'İhale Bildirimi' });
-    await expect(markNotificationRead(appContext, page![0]!.BildirimId!)).resolves.toBe(true);
-    await expect(markNotificationRead(appContext, 'yok')).resolves.toBe(false);
+    await expect(markNotificationRead({ context: appContext }, page![0]!.BildirimId!)).resolves.toBe(true);
+    await expect(markNotificationRead({ context: appContext }, 'yok')).resolves.toBe(false);
     expect(kit.dialogs).toEqual([]);
   });
 
   it.each([
-    ['a count that is not an integer', () => getUnreadNotificationCount(appContext), 'GetirOkunmayanBildirimSayisiV2', SERVICE_ERROR_MESSAGES.other, 0],
-    ['a page with a value of the wrong type', () => getNotifications(appContext, 1), 'GetirBildirimlerDeviceIdV2', SERVICE_ERROR_MESSAGES.other, 1],
-    ['an answer that is not a boolean', () => markNotificationRead(appContext, '73960001'), 'SonBildirimIdGuncelleByDeviceId', SERVICE_ERROR_MESSAGES.other, 0],
+    ['a count that is not an integer', () => getUnreadNotificationCount({ context: appContext }), 'GetirOkunmayanBildirimSayisiV2', SERVICE_ERROR_MESSAGES.other, 0],
+    ['a page with a value of the wrong type', () => getNotifications(inboxRequest, 1), 'GetirBildirimlerDeviceIdV2', SERVICE_ERROR_MESSAGES.other, 1],
+    ['an answer that is not a boolean', () => markNotificationRead({ context: appContext }, '73960001'), 'SonBildirimIdGuncelleByDeviceId', SERVICE_ERROR_MESSAGES.other, 0],
   ])('%s is reported and gives nothing; the inbox page closes its screen', async (_case, send, operation, message, closings) => {
     kit.fake.setFault(operation, { kind: 'wrongType' });
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -54,7 +56,7 @@ describe('the inbox calls', () => {
   it('prints a failed mark-as-read before the message', async () => {
     kit.fake.setFault('SonBildirimIdGuncelleByDeviceId', { kind: 'drop' });
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(markNotificationRead(appContext, '73960001')).resolves.toBeUndefined();
+    await expect(markNotificationRead({ context: appContext }, '73960001')).resolves.toBeUndefined();
     expect(printed).toHaveBeenCalledTimes(1);
     expect(kit.dialogs).toHaveLength(1);
   });
@@ -64,7 +66,7 @@ describe('the inbox calls', () => {
     [401, ['Başarısız Giriş'], 0],
   ])('a page answered %i gives nothing after the hook reacted', async (status, titles, closings) => {
     kit.fake.setFault('GetirBildirimlerDeviceIdV2', { kind: 'status', status });
-    await expect(getNotifications(appContext, 1)).resolves.toBeUndefined();
+    await expect(getNotifications(inboxRequest, 1)).resolves.toBeUndefined();
     expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(titles);
     expect(kit.routeClosings).toBe(closings);
   });

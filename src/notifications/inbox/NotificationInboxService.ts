@@ -1,8 +1,7 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import type { ApiClient } from '../../service/ApiClient';
 import { ReplyTypeError } from '../../service/readers';
 import { postSecure } from '../../service/secureCall';
-import { jsonOperation, parseJson, serviceOperation } from '../../service/serviceOperation';
+import { jsonOperation, parseJson, serviceOperation, type OperationOptions } from '../../service/serviceOperation';
 import { printingFailure } from '../../service/printingFailure';
 import { readNotificationPage, type NotificationPage } from './NotificationItem';
 
@@ -22,32 +21,31 @@ export function readBoolean(json: unknown): boolean {
 }
 
 /** The number of unread notifications, for the home screen's bell. */
-export function getUnreadNotificationCount(context: ScreenContext, signal?: AbortSignal): Promise<number | undefined> {
+export function getUnreadNotificationCount(options: OperationOptions): Promise<number | undefined> {
   return jsonOperation(
-    { context, signal },
+    options,
     (client) => postSecure(client, 'GetirOkunmayanBildirimSayisiV2', '/GetirOkunmayanBildirimSayisiV2', { ...NO_DEVICE, DosyaId: '' }),
     readInteger,
   );
 }
 
-/** One page of ten of the user's notifications, page 1 first. A failure closes the inbox before the
- * message. */
-export function getNotifications(context: ScreenContext, page: number, signal?: AbortSignal): Promise<NotificationPage | undefined> {
+/** One page of ten of the user's notifications, page 1 first. */
+export function getNotifications(options: OperationOptions, page: number): Promise<NotificationPage | undefined> {
   return jsonOperation(
-    { context, popOnError: true, signal },
+    options,
     (client) => postSecure(client, 'GetirBildirimlerDeviceIdV2', `/GetirBildirimlerDeviceIdV2/${page}/${NOTIFICATION_PAGE_SIZE}`, { ...NO_DEVICE, DosyaId: '' }),
     readNotificationPage,
   );
 }
 
 /** Tells the service the notification has been read: true when it took note. */
-export function markNotificationRead(context: ScreenContext, id: string): Promise<boolean | undefined> {
+export function markNotificationRead(options: OperationOptions, id: string): Promise<boolean | undefined> {
   return serviceOperation(
-    { context },
+    options,
     (client: ApiClient) => printingFailure(() => postSecure(client, 'SonBildirimIdGuncelleByDeviceId', '/SonBildirimIdGuncelleByDeviceId', { ...NO_DEVICE, DosyaId: id })),
     (reply) => printingFailure(() => readBoolean(parseJson(reply.text))),
   );
 }
 
-/** The inbox's service calls; each takes the calling screen's context. */
+/** The inbox's service calls; each takes the calling screen's request options first. */
 export const NotificationInboxService = { getUnreadNotificationCount, getNotifications, markNotificationRead } as const;

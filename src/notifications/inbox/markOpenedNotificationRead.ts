@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
+import type { OperationOptions } from '../../service/serviceOperation';
 import { showResultSnackBar } from '../../common/snackbar/showResultSnackBar';
 import { markNotificationRead } from './NotificationInboxService';
 import type { NotificationState } from '../NotificationState';
@@ -19,8 +19,8 @@ export function shouldMarkRead(state: NotificationState, id: string | undefined)
 
 /** Tells the service; a true answer is applied to the app-wide state after the next frame, never
  * while a screen draws. Anything else leaves the state as it was and says so. */
-export async function markOpenedNotificationRead(context: ScreenContext, state: NotificationState, id: string): Promise<void> {
-  const result = await markNotificationRead(context, id);
+export async function markOpenedNotificationRead(options: OperationOptions, state: NotificationState, id: string): Promise<void> {
+  const result = await markNotificationRead(options, id);
   if (result !== true) {
     showResultSnackBar({ message: NOT_MARKED_READ_MESSAGE });
     return;

@@ -80,7 +80,7 @@ export function reregisterDevice(token: string): Promise<void> {
     whenNavigatorReady(() => {
       void (async () => {
         const isCurrent = (await platform().preferences()).getString(STORE_KEYS.token) === token;
-        if (isCurrent && (await hasStoredCredentials())) await registerDevice(appContext);
+        if (isCurrent && (await hasStoredCredentials())) await registerDevice({ context: appContext });
       })().then(resolve, reject);
     });
   });

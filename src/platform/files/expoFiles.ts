@@ -32,16 +32,23 @@ function readStart(path: string, maxLength: number): Uint8Array {
 }
 
 async function openReader(path: string): Promise<FileReader> {
-  const handle = await fileOperation(`Cannot open ${path}`, () => new File(fileUriOf(path)).open(FileMode.ReadOnly));
+  const { handle, size } = await fileOperation(`Cannot open ${path}`, () => {
+    const opened = new File(fileUriOf(path)).open(FileMode.ReadOnly);
+    if (opened.size === null) {
+      opened.close();
+      throw new Error('the file tells no size');
+    }
+    return { handle: opened, size: opened.size };
+  });
   return {
-    read: (maxLength) =>
+    size,
+    readAt: (position, length) =>
       fileOperation(`Cannot read ${path}`, () => {
-        // Asked past its end, a handle may fail rather than answer with nothing; where it cannot
-        // tell its size or position, a short answer ends the file.
-        const { size, offset } = handle;
-        if (size === null || offset === null) return handle.readBytes(maxLength);
-        const left = size - offset;
-        return left <= 0 ? new Uint8Array(0) : handle.readBytes(Math.min(maxLength, left));
+        // Asked past its end, a handle may fail rather than answer with nothing.
+        const left = size - position;
+        if (left <= 0 || length <= 0) return new Uint8Array(0);
+        handle.offset = position;
+        return handle.readBytes(Math.min(length, left));
       }),
     close: () => fileOperation(`Cannot close ${path}`, () => handle.close()),
   };

@@ -45,12 +45,10 @@ export function createMemoryFiles(root = '/app'): MemoryFiles {
     async openReader(path): Promise<FileReader> {
       const bytes = stored.get(path);
       if (!bytes) throw new FilesError(`No file ${path}`);
-      let offset = 0;
       return {
-        async read(maxLength) {
-          const piece = bytes.slice(offset, offset + maxLength);
-          offset += piece.length;
-          return piece;
+        size: bytes.length,
+        async readAt(position, length) {
+          return bytes.slice(position, position + length);
         },
         async close() {},
       };

@@ -1,7 +1,9 @@
-/** A file read a piece at a time, from its start. */
+/** A file read a piece at a time, at any position (an archive is read from its end first). */
 export type FileReader = {
-  /** The next bytes, at most `maxLength` of them; empty once the file has been read to its end. */
-  read(maxLength: number): Promise<Uint8Array>;
+  /** The file's size in bytes, as it was when opened. */
+  readonly size: number;
+  /** At most `length` bytes from `position`: fewer only where the file ends, none past its end. */
+  readAt(position: number, length: number): Promise<Uint8Array>;
   close(): Promise<void>;
 };
 
@@ -27,7 +29,8 @@ export type Files = {
   readBytes(path: string, maxLength?: number): Promise<Uint8Array>;
   /** Creates or replaces the file; its folder must exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
-  /** Opens a file for reading piece by piece, so that a large one is never held whole in memory. */
+  /** Opens a file for reading piece by piece, at any position, so that a large one is never held
+   * whole in memory. */
   openReader(path: string): Promise<FileReader>;
   /** Creates the file, or empties one that stands there (its folder must exist), to be written
    * piece by piece (a download as it arrives): only the piece being written is held in memory. */

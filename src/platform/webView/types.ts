@@ -19,7 +19,8 @@ export type NavigationRequest = {
   /** The user's tap on the view led to it. A tap leads to one navigation only: what a script or a
    * frame starts afterwards, or without any tap, is not tapped. */
   isTapped: boolean;
-  /** The page on show, at another place of it (a link to one of its own "#" anchors). */
+  /** The page the app gave the view, or another place of it (a link to one of its own "#"
+   * anchors): the same address, its fragment aside. */
   isSameDocument: boolean;
 };
 

@@ -13,15 +13,20 @@ import { searchAppeals } from './searchAppeals';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.appealResults>;
 
-/** The appeals of one tender; a failed search closes the screen. */
+/** The appeals of one tender; a failed search closes the screen. Opened by name there is no tender:
+ * nothing is asked and the page stays empty. */
 export function AppealResultsScreen({ route, navigation }: Props) {
-  const { tenderYear, tenderNumber } = route.params;
-  const request = useScreenRequest((options) => searchAppeals(options, { tenderYear, tenderNumber }), { closeOnFailure: true, key: [tenderYear, tenderNumber] });
+  const tender = route.params;
+  const request = useScreenRequest((options) => (tender ? searchAppeals(options, tender) : Promise.resolve(undefined)), {
+    closeOnFailure: true,
+    key: [tender?.tenderYear, tender?.tenderNumber],
+    enabled: tender !== undefined,
+  });
   const appeals = request.status === 'loaded' ? request.data.SikayetBasvuruListesi : undefined;
   return (
     <ScreenScaffold title={appealResultsTitle(appeals?.length)}>
       <View style={styles.body}>
-        {request.status !== 'loaded' ? (
+        {tender === undefined ? null : request.status !== 'loaded' ? (
           <ActivityIndicator style={styles.centre} accessibilityLabel="Yükleniyor" />
         ) : appeals && appeals.length > 0 ? (
           <DecisionSummaryList

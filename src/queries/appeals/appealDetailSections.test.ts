@@ -1,4 +1,4 @@
-import type { DetailRow } from '../decisions/DetailRow';
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
 import { readAppealDetail, type AppealDetail } from './AppealDetail';
 import { appealDetailSections, MISSING_DOCUMENTS_WARNING, missingDocumentSentences } from './appealDetailSections';
 import { appealDecisionFile } from './fetchAppealDetail';
@@ -27,29 +27,29 @@ const C3 = MISSING_DOCUMENT_SENTENCES.get('C3');
 const C20 = MISSING_DOCUMENT_SENTENCES.get('C20');
 
 describe('the missing information and documents section', () => {
-  it.each<[string, Parameters<typeof detail>[0], DetailRow[] | undefined]>([
+  it.each<[string, Parameters<typeof detail>[0], LabeledValue[] | undefined]>([
     ['C3 and C20 missing, nothing else', { note: '', flags: { C20: true, C3: true, Aciklama: '' } }, [
-      { text: `${C3}\n${C20}\n` },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
+      { value: `${C3}\n${C20}\n` },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['only an explanation', { note: '', flags: { Aciklama: 'Dekont okunaklı değil.' } }, [
-      { title: 'Açıklama', text: 'Dekont okunaklı değil.', dividerAbove: true },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
+      { label: 'Açıklama', value: 'Dekont okunaklı değil.', dividerAbove: true },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['an item, an explanation and null flags', { note: '', flags: { C1: true, C2: null, Aciklama: 'Ek-1' } }, [
-      { text: `${MISSING_DOCUMENT_SENTENCES.get('C1')}\n` },
-      { title: 'Açıklama', text: 'Ek-1', dividerAbove: true },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
+      { value: `${MISSING_DOCUMENT_SENTENCES.get('C1')}\n` },
+      { label: 'Açıklama', value: 'Ek-1', dividerAbove: true },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
     ['nothing missing, no explanation, no note', { note: '', flags: { C1: false, Aciklama: '' } }, undefined],
-    ['a note, whatever the flags say', { note: 'Eksiklikler tamamlanmıştır.', flags: { C3: true, Aciklama: 'x' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: 'Eksiklikler tamamlanmıştır.' }]],
+    ['a note, whatever the flags say', { note: 'Eksiklikler tamamlanmıştır.', flags: { C3: true, Aciklama: 'x' } }, [{ label: 'Eksiklik Tamamlanma Durumu', value: 'Eksiklikler tamamlanmıştır.' }]],
     // The service leaves out what it has not written: only an empty text means "none".
     ['an explanation left out', { note: '', flags: {} }, [
-      { title: 'Açıklama', text: '', dividerAbove: true },
-      { title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
+      { label: 'Açıklama', value: '', dividerAbove: true },
+      { label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true },
     ]],
-    ['a note left out', { note: undefined, flags: { Aciklama: '' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: '' }]],
-    ['a note of null', { note: null, flags: { Aciklama: '' } }, [{ title: 'Eksiklik Tamamlanma Durumu', text: '' }]],
+    ['a note left out', { note: undefined, flags: { Aciklama: '' } }, [{ label: 'Eksiklik Tamamlanma Durumu', value: '' }]],
+    ['a note of null', { note: null, flags: { Aciklama: '' } }, [{ label: 'Eksiklik Tamamlanma Durumu', value: '' }]],
   ])('%s', (_case, reply, rows) => {
     expect(missingSection(detail(reply))?.rows).toEqual(rows);
   });
@@ -77,17 +77,17 @@ describe('the board decision process section', () => {
     ['a review text left out counts as none', { review: undefined, steps: [decided('09.04.2025', '', 'Tek')] }, 'Tek'],
     ['a review text of null counts as none', { review: null, steps: [decided('09.04.2025', '', 'Tek')] }, 'Tek'],
   ])('%s', (_case, reply, shownKind) => {
-    expect(boardSection(detail(reply))?.rows[0]?.text).toBe(shownKind);
+    expect(boardSection(detail(reply))?.rows[0]?.value).toBe(shownKind);
   });
 
   it('shows the chosen step’s five rows, values left out as empty', () => {
     const d = detail({ review: '', steps: [{ IncelemeTuru: 'Esasın İncelenmesi', KurulKararTarihi: '09.04.2025', ResmiGazeteTarihSayi: null }] });
     expect(boardSection(d)?.rows).toEqual([
-      { title: 'İnceleme Türü', text: 'Esasın İncelenmesi' },
-      { title: 'Kurul Karar Tarihi', text: '09.04.2025' },
-      { title: 'İdareye Tebliğ Tarihi', text: '' },
-      { title: 'İstekliye Tebliğ Tarihi', text: '' },
-      { title: 'Resmi Gazete Tarih - Sayı', text: '' },
+      { label: 'İnceleme Türü', value: 'Esasın İncelenmesi' },
+      { label: 'Kurul Karar Tarihi', value: '09.04.2025' },
+      { label: 'İdareye Tebliğ Tarihi', value: '' },
+      { label: 'İstekliye Tebliğ Tarihi', value: '' },
+      { label: 'Resmi Gazete Tarih - Sayı', value: '' },
     ]);
   });
 });
@@ -95,20 +95,20 @@ describe('the board decision process section', () => {
 describe('the fixed sections', () => {
   it('show every row, a value left out as empty and "<br/>" as a paragraph break', () => {
     const [application, authority, tender, review] = appealDetailSections(detail({ note: '', flags: { Aciklama: '' } }));
-    expect(application?.rows.map((r) => r.title)).toEqual([
+    expect(application?.rows.map((r) => r.label)).toEqual([
       'Başvurunun Niteliği', 'Başvuranın Statüsü', 'Başvuranın Ehliyeti', 'Başvuran ile İlgisi', 'Adı Soyadı / Unvanı', 'Şikayet Tarihi',
       'Evrak Numarası', 'Dilekçe Tarihi', 'İtirazen Şikayet Başvuru Bedeli', 'Yatırılan Başvuru Bedeli',
     ]);
-    expect(application?.rows[1]).toEqual({ title: 'Başvuranın Statüsü', text: '' });
-    expect(application?.rows[9]?.text).toBe('68.434 TL\n\nDekont No: 000123');
+    expect(application?.rows[1]).toEqual({ label: 'Başvuranın Statüsü', value: '' });
+    expect(application?.rows[9]?.value).toBe('68.434 TL\n\nDekont No: 000123');
     expect(authority?.rows).toEqual([
-      { title: 'İhaleyi Yapan İdare', text: '' },
-      { title: 'Bağlı Olduğu Üst İdare', text: 'Örnek Bakanlığı' },
-      { title: 'Bağlı Olduğu En Üst İdare', text: '' },
+      { label: 'İhaleyi Yapan İdare', value: '' },
+      { label: 'Bağlı Olduğu Üst İdare', value: 'Örnek Bakanlığı' },
+      { label: 'Bağlı Olduğu En Üst İdare', value: '' },
     ]);
-    expect(tender?.rows.map((r) => r.title)).toEqual(['İhale Kayıt Numarası', 'İhale Adı', 'İhale Türü', 'İhale Usulü', 'İhale Niteliği', 'İhale Miktarı']);
-    expect(tender?.rows[0]?.text).toBe('2025/184302');
-    expect(review).toEqual({ title: 'İnceleme Süreci Bilgileri', rows: [{ title: 'İnceleme Süreci', text: '' }] });
+    expect(tender?.rows.map((r) => r.label)).toEqual(['İhale Kayıt Numarası', 'İhale Adı', 'İhale Türü', 'İhale Usulü', 'İhale Niteliği', 'İhale Miktarı']);
+    expect(tender?.rows[0]?.value).toBe('2025/184302');
+    expect(review).toEqual({ title: 'İnceleme Süreci Bilgileri', rows: [{ label: 'İnceleme Süreci', value: '' }] });
   });
 });
 

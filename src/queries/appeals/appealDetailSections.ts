@@ -1,4 +1,5 @@
-import type { DetailRow, DetailSection } from '../decisions/DetailRow';
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
+import type { DetailSection } from '../decisions/DetailSection';
 import { MISSING_DOCUMENT_FLAGS, type AppealDetail, type BoardDecisionProcessInfo, type MissingDocumentFlags } from './AppealDetail';
 import { MISSING_DOCUMENT_SENTENCES } from './missingDocumentSentences';
 
@@ -19,14 +20,14 @@ export function hasMissingDocumentsSection({ EksikBilgiBelgeNotu, EksikBilgiBelg
 }
 
 /** A completion note replaces the list; otherwise the missing items, the explanation and the warning. */
-export function missingDocumentRows({ EksikBilgiBelgeNotu, EksikBilgiBelgeNotuBilgileri: flags }: AppealDetail): DetailRow[] {
-  if (EksikBilgiBelgeNotu !== '') return [{ title: 'Eksiklik Tamamlanma Durumu', text: EksikBilgiBelgeNotu ?? '' }];
+export function missingDocumentRows({ EksikBilgiBelgeNotu, EksikBilgiBelgeNotuBilgileri: flags }: AppealDetail): LabeledValue[] {
+  if (EksikBilgiBelgeNotu !== '') return [{ label: 'Eksiklik Tamamlanma Durumu', value: EksikBilgiBelgeNotu ?? '' }];
   const sentences = missingDocumentSentences(flags);
-  const rows: DetailRow[] = [];
-  if (sentences.length > 0) rows.push({ text: sentences.map((sentence) => sentence + '\n').join('') });
+  const rows: LabeledValue[] = [];
+  if (sentences.length > 0) rows.push({ value: sentences.map((sentence) => sentence + '\n').join('') });
   // The explanation and the warning each stand under a divider, also right under the title band.
-  if (isGiven(flags.Aciklama)) rows.push({ title: 'Açıklama', text: flags.Aciklama ?? '', dividerAbove: true });
-  if (rows.length > 0) rows.push({ title: 'Uyarı Notu', text: MISSING_DOCUMENTS_WARNING, dividerAbove: true });
+  if (isGiven(flags.Aciklama)) rows.push({ label: 'Açıklama', value: flags.Aciklama ?? '', dividerAbove: true });
+  if (rows.length > 0) rows.push({ label: 'Uyarı Notu', value: MISSING_DOCUMENTS_WARNING, dividerAbove: true });
   return rows;
 }
 
@@ -39,7 +40,7 @@ export function shownBoardProcess({ IncelemeSureci, KurulKararSurecBilgileri }: 
 /** "<br/>" in a service text stands for a paragraph break. */
 export const withParagraphBreaks = (text: string | undefined) => (text ?? '').replaceAll('<br/>', '\n\n');
 
-const row = (title: string, text: string | undefined): DetailRow => ({ title, text: text ?? '' });
+const row = (label: string, value: string | undefined): LabeledValue => ({ label, value: value ?? '' });
 
 /** The sections of an appeal's detail page, in order, each only when it has something to say. */
 export function appealDetailSections(detail: AppealDetail): DetailSection[] {

@@ -11,7 +11,8 @@ const kit = setUpServiceTestKit();
 const OPEN = '/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest';
 const CONNECTION_ERROR = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
 const documents = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/documents/'));
-const detailOf = (appealId: string) => fetchAppealDetail({ context: appContext }, appealId);
+// As the detail screen asks: a failure closes it.
+const detailOf = (appealId: string) => fetchAppealDetail({ context: appContext, popOnError: true }, appealId);
 
 describe('fetchAppealDetail', () => {
   it('posts the appeal id alone', async () => {
@@ -40,9 +41,9 @@ describe('fetchAppealDetail', () => {
   it('shows the missing items, the explanation and the warning of a served appeal', async () => {
     const detail = await detailOf('ISB-2024-1101');
     const rows = appealDetailSections(detail!).find((s) => s.title === 'Eksik Bilgi / Belgeler')?.rows;
-    expect(rows?.map((r) => r.title)).toEqual([undefined, 'Açıklama', 'Uyarı Notu']);
-    expect(rows?.[0]?.text.split('\n')).toHaveLength(23);
-    expect(rows?.[1]?.text).toBe('Eksiklikler 10 gün içinde tamamlanmalıdır.');
+    expect(rows?.map((r) => r.label)).toEqual([undefined, 'Açıklama', 'Uyarı Notu']);
+    expect(rows?.[0]?.value.split('\n')).toHaveLength(23);
+    expect(rows?.[1]?.value).toBe('Eksiklikler 10 gün içinde tamamlanmalıdır.');
   });
 
   it.each<[string, Fault, { title: string; message: string }]>([

@@ -3,9 +3,9 @@ import { downloadBoardDecisionFile } from '../decisions/downloadBoardDecisionFil
 import { postOpenJson } from '../decisions/postOpenJson';
 import { readAppealDetail, type AppealDetail } from './AppealDetail';
 
-/** One appeal's detail, by its "SikayetBasvuruId". A failure closes the detail screen. */
+/** One appeal's detail, by its "SikayetBasvuruId". */
 export function fetchAppealDetail(options: OperationOptions, appealId: string): Promise<AppealDetail | undefined> {
-  return jsonOperation({ ...options, popOnError: true }, (client) => postOpenJson(client, '/SikayetBasvuru/Detay', { SikayetBasvuruId: appealId }), readAppealDetail);
+  return jsonOperation(options, (client) => postOpenJson(client, '/SikayetBasvuru/Detay', { SikayetBasvuruId: appealId }), readAppealDetail);
 }
 
 /** Whether the page offers the board decision file. */

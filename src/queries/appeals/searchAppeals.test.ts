@@ -10,7 +10,8 @@ import { searchAppeals } from './searchAppeals';
 const kit = setUpServiceTestKit();
 const OPEN = '/TuvelServisleri/MobilCihazBilgiServisi.svc/Rest';
 const CONNECTION_ERROR = { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' };
-const search = (tenderYear: string, tenderNumber: string) => searchAppeals({ context: appContext }, { tenderYear, tenderNumber });
+// As the results screen asks: a failure closes it.
+const search = (tenderYear: string, tenderNumber: string) => searchAppeals({ context: appContext, popOnError: true }, { tenderYear, tenderNumber });
 
 describe('searchAppeals', () => {
   it('posts the year and the number as typed, separators included, and lists the appeals in reply order', async () => {

@@ -5,7 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { AppIcon, regular, type IconRef } from '../../common/AppIcon';
 import { showWarningDialog } from '../../common/dialogs/ErrorMessageDialog';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
-import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
+import { dismissKeyboardForTap } from '../../common/widgets/dismissKeyboard';
 import { searchButtonTextStyle } from '../../common/widgets/searchButtonTextStyle';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
@@ -28,7 +28,7 @@ export function BannedBidderSearchScreen() {
   };
   return (
     <ScreenScaffold title="Yasaklı Sorgulama" hasDrawer>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardForTap} accessible={false}>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {BANNED_BIDDER_FIELDS.map((field, index) => {
             const icon = FIELD_ICONS.get(field.criterion);

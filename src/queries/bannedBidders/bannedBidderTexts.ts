@@ -1,3 +1,4 @@
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
 import type { BannedBidder } from './BannedBidder';
 
 /** From this many bans on, the list says that only the first ones are shown. */
@@ -14,11 +15,9 @@ export function isBannedBidderRecordLimitReached(banCount: number): boolean {
 
 export const BANNED_BIDDER_NO_RESULT_TITLE = 'Yasaklı Sorgulama Sonucu';
 
-export type BannedBidderDetailRow = { label: string; value: string };
-
 /** The detail page's nine rows. An absent value reads "-", but an absent date of the period is
  * left empty beside the other. */
-export function bannedBidderDetailRows(ban: BannedBidder): BannedBidderDetailRow[] {
+export function bannedBidderDetailRows(ban: BannedBidder): LabeledValue[] {
   const shown = (value: string | undefined) => value ?? '-';
   return [
     { label: 'TC Kimlik No', value: shown(ban.YasaklananTckn) },

@@ -4,7 +4,7 @@ import { useDownloading } from '../../common/download/useDownloading';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
 import type { RootStackParamList, SCREENS } from '../../navigation/routes';
 import { DecisionDetailPage } from '../decisions/DecisionDetailPage';
-import { DetailRowsView } from '../decisions/DetailRowsView';
+import { LabeledValueList } from '../../common/widgets/LabeledValueList';
 import { downloadBoardDecisionFile } from '../decisions/downloadBoardDecisionFile';
 import { boardDecisionRows, hasDecisionFile } from './boardDecisionRows';
 import { fetchBoardDecision } from './BoardDecisionService';
@@ -28,7 +28,7 @@ export function BoardDecisionDetailScreen({ route }: Props) {
           : undefined
       }
     >
-      {decision ? <DetailRowsView rows={boardDecisionRows(decision)} /> : null}
+      {decision ? <LabeledValueList rows={boardDecisionRows(decision)} /> : null}
     </DecisionDetailPage>
   );
 }

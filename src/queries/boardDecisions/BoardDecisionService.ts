@@ -1,23 +1,18 @@
-import type { ApiClient } from '../../service/ApiClient';
-import type { ApiReply } from '../../service/ApiReply';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';
 import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { postOpenJson } from '../decisions/postOpenJson';
 import { readBoardAgenda, readBoardDecision, readBoardMeetingDates, type BoardAgendaItem, type BoardDecision, type BoardMeetingDate } from './BoardDecision';
 import { selectedMeetingDate } from './selectedMeetingDate';
 
-// Every board request closes the screen that made it when it fails.
-const closingOnFailure = <T>(options: OperationOptions, send: (client: ApiClient) => Promise<ApiReply>, read: (json: unknown) => T) =>
-  jsonOperation({ ...options, popOnError: true }, send, read);
 
 /** The dates of the board's meetings of the last year. */
 export function fetchBoardMeetingDates(options: OperationOptions): Promise<BoardMeetingDate[] | undefined> {
-  return closingOnFailure(options, (client) => client.get(openServiceUrl('/SonYilinKurulTutanakTarihleri')), readBoardMeetingDates);
+  return jsonOperation(options, (client) => client.get(openServiceUrl('/SonYilinKurulTutanakTarihleri')), readBoardMeetingDates);
 }
 
 /** The agenda of the kept meeting date (null when none was ever chosen). */
 export function fetchBoardAgendaByDate(options: OperationOptions, meetingDate = selectedMeetingDate()): Promise<BoardAgendaItem[] | undefined> {
-  return closingOnFailure(options, (client) => postOpenJson(client, '/KurulGundem', { gundemTarihi: meetingDate ?? null }), readBoardAgenda);
+  return jsonOperation(options, (client) => postOpenJson(client, '/KurulGundem', { gundemTarihi: meetingDate ?? null }), readBoardAgenda);
 }
 
 export type TenderNumber = { tenderYear: string; tenderNumber: string };
@@ -26,10 +21,10 @@ export type TenderNumber = { tenderYear: string; tenderNumber: string };
  * own segment. */
 export function fetchBoardAgendaByTenderNumber(options: OperationOptions, { tenderYear, tenderNumber }: TenderNumber): Promise<BoardAgendaItem[] | undefined> {
   const path = `/${pathSegment(tenderYear)}/${pathSegment(tenderNumber)}/KurulGundemIKN`;
-  return closingOnFailure(options, (client) => client.get(openServiceUrl(path)), readBoardAgenda);
+  return jsonOperation(options, (client) => client.get(openServiceUrl(path)), readBoardAgenda);
 }
 
 /** The decision minutes of one agenda item, by its "GundemId". */
 export function fetchBoardDecision(options: OperationOptions, agendaId: string): Promise<BoardDecision | undefined> {
-  return closingOnFailure(options, (client) => client.get(openServiceUrl('/KurulKararTutanak/' + pathSegment(agendaId))), readBoardDecision);
+  return jsonOperation(options, (client) => client.get(openServiceUrl('/KurulKararTutanak/' + pathSegment(agendaId))), readBoardDecision);
 }

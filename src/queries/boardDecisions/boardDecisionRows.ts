@@ -1,19 +1,19 @@
-import type { DetailRow } from '../decisions/DetailRow';
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
 import type { BoardDecision } from './BoardDecision';
 
 /** The ten rows of a decision's minutes; a value the service left out shows empty. */
-export function boardDecisionRows(d: BoardDecision): DetailRow[] {
+export function boardDecisionRows(d: BoardDecision): LabeledValue[] {
   return [
-    { title: 'Toplantı Tarihi', text: d.ToplantiTarihi },
-    { title: 'Toplantı No', text: d.ToplantiNo },
-    { title: 'Gündem No', text: d.GundemNo },
-    { title: 'Karar Tarihi', text: d.KararTarihi },
-    { title: 'Karar No', text: d.KararNo },
-    { title: 'Şikayetçi', text: d.Sikayetci },
-    { title: 'İhaleyi Yapan İdare', text: d.IhaleyiYapanIdare },
-    { title: 'İhale Kayıt No', text: d.IhaleKayitNo },
-    { title: 'İşin Adı', text: d.IsinAdi },
-    { title: 'Karar', text: d.Karar },
+    { label: 'Toplantı Tarihi', value: d.ToplantiTarihi },
+    { label: 'Toplantı No', value: d.ToplantiNo },
+    { label: 'Gündem No', value: d.GundemNo },
+    { label: 'Karar Tarihi', value: d.KararTarihi },
+    { label: 'Karar No', value: d.KararNo },
+    { label: 'Şikayetçi', value: d.Sikayetci },
+    { label: 'İhaleyi Yapan İdare', value: d.IhaleyiYapanIdare },
+    { label: 'İhale Kayıt No', value: d.IhaleKayitNo },
+    { label: 'İşin Adı', value: d.IsinAdi },
+    { label: 'Karar', value: d.Karar },
   ];
 }
 

@@ -72,16 +72,16 @@ describe('fetchBoardDecision', () => {
     const decision = await fetchBoardDecision({ context }, '482101');
     expect(lastRequest()?.path).toBe(`${OPEN}/KurulKararTutanak/482101`);
     expect(decision && boardDecisionRows(decision)).toEqual([
-      { title: 'Toplantı Tarihi', text: '18.12.2025' },
-      { title: 'Toplantı No', text: '2025/48' },
-      { title: 'Gündem No', text: '7' },
-      { title: 'Karar Tarihi', text: '18.12.2025' },
-      { title: 'Karar No', text: '2025/UH.II-1812' },
-      { title: 'Şikayetçi', text: 'Yılmaz Mühendislik İnşaat Taahhüt Ticaret Limited Şirketi' },
-      { title: 'İhaleyi Yapan İdare', text: 'Örnekkent Büyükşehir Belediyesi Fen İşleri Dairesi Başkanlığı' },
-      { title: 'İhale Kayıt No', text: '2025/184302' },
-      { title: 'İşin Adı', text: 'Asfalt Yama ve Sathi Kaplama Yapım İşi' },
-      { title: 'Karar', text: 'Düzeltici işlem belirlenmesine, oy birliğiyle karar verildi.' },
+      { label: 'Toplantı Tarihi', value: '18.12.2025' },
+      { label: 'Toplantı No', value: '2025/48' },
+      { label: 'Gündem No', value: '7' },
+      { label: 'Karar Tarihi', value: '18.12.2025' },
+      { label: 'Karar No', value: '2025/UH.II-1812' },
+      { label: 'Şikayetçi', value: 'Yılmaz Mühendislik İnşaat Taahhüt Ticaret Limited Şirketi' },
+      { label: 'İhaleyi Yapan İdare', value: 'Örnekkent Büyükşehir Belediyesi Fen İşleri Dairesi Başkanlığı' },
+      { label: 'İhale Kayıt No', value: '2025/184302' },
+      { label: 'İşin Adı', value: 'Asfalt Yama ve Sathi Kaplama Yapım İşi' },
+      { label: 'Karar', value: 'Düzeltici işlem belirlenmesine, oy birliğiyle karar verildi.' },
     ]);
     expect(hasDecisionFile(decision)).toBe(true);
   });
@@ -92,16 +92,17 @@ describe('fetchBoardDecision', () => {
   ])('minutes %s', async (_case, agendaId, hasFile, karar) => {
     const decision = await fetchBoardDecision({ context }, agendaId);
     expect(hasDecisionFile(decision)).toBe(hasFile);
-    expect(decision && boardDecisionRows(decision).at(-1)).toEqual({ title: 'Karar', text: karar });
+    expect(decision && boardDecisionRows(decision).at(-1)).toEqual({ label: 'Karar', value: karar });
   });
 });
 
-describe('the board requests fail by closing the screen that made them', () => {
+describe('the board requests fail by closing the screen that made them, as every board screen asks', () => {
+  const screenRequest = { context, popOnError: true };
   const calls: [string, () => Promise<unknown>][] = [
-    ['SonYilinKurulTutanakTarihleri', () => fetchBoardMeetingDates({ context })],
-    ['KurulGundem', () => fetchBoardAgendaByDate({ context }, '2025-12-18T00:00:00')],
-    ['KurulGundemIKN', () => fetchBoardAgendaByTenderNumber({ context }, { tenderYear: '2025', tenderNumber: '184302' })],
-    ['KurulKararTutanak', () => fetchBoardDecision({ context }, '482101')],
+    ['SonYilinKurulTutanakTarihleri', () => fetchBoardMeetingDates(screenRequest)],
+    ['KurulGundem', () => fetchBoardAgendaByDate(screenRequest, '2025-12-18T00:00:00')],
+    ['KurulGundemIKN', () => fetchBoardAgendaByTenderNumber(screenRequest, { tenderYear: '2025', tenderNumber: '184302' })],
+    ['KurulKararTutanak', () => fetchBoardDecision(screenRequest, '482101')],
   ];
   it.each(calls.flatMap(([operation, call]) => [
     [operation, { kind: 'wrongType' } as Fault, APP_ERROR, call],
@@ -114,7 +115,7 @@ describe('the board requests fail by closing the screen that made them', () => {
   });
 
   it('an unknown agenda item is a failed request', async () => {
-    await expect(fetchBoardDecision({ context }, '1')).resolves.toBeUndefined();
+    await expect(fetchBoardDecision(screenRequest, '1')).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([CONNECTION_ERROR]);
     expect(kit.routeClosings).toBe(1);
   });
@@ -137,6 +138,15 @@ describe('downloadBoardDecisionFile of the minutes', () => {
     expect(kit.device.fileOpener.opened).toEqual([]);
     expect(kit.dialogs).toEqual([APP_ERROR]);
     expect(kit.routeClosings).toBe(0);
+  });
+
+  it.each([
+    ['/', '/2025_UH.II-1812.pdf'],
+    ['\\', '\\2025_UH.II-1812.pdf'],
+  ])('keeps a name that begins with "%s" inside the documents directory', async (_separator, fileName) => {
+    await expect(downloadBoardDecisionFile({ context }, { decisionId: '251812', fileName })).resolves.toBe('/app/documents/2025_UH.II-1812.pdf');
+    expect(kit.device.fileOpener.opened).toEqual(['/app/documents/2025_UH.II-1812.pdf']);
+    expect(kit.dialogs).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { pressHandlerOf } from '../../testing/pressHandler';
 
 const kit = setUpServiceTestKit();
 const DOCUMENTS = '/app/documents';
@@ -58,6 +59,21 @@ describe('BulletinScreen', () => {
     await screen.findByText('Sonuç İlanları');
     expect(archiveRequests().map((request) => request.path.split('/Rest')[1])).toEqual(['/2/1/BultenVeSonuc/Stream']);
     expect(kit.device.fileOpener.opened).toEqual([`${DOCUMENTS}/Yapım İşi Sonuç İlanları.pdf`]);
+  });
+
+  it('downloads once for two taps within one frame', async () => {
+    await renderScreen(ROUTES.bulletin);
+    await screen.findByText('19.12.2026 tarihli bültenler');
+    const goods = tile('Mal Alımı İhalaleri', 1);
+    // Both taps land before the page is drawn again: each sees the tiles of before the first.
+    const tap = pressHandlerOf(goods);
+    await act(async () => {
+      tap();
+      tap();
+    });
+    await screen.findByText('Sonuç İlanları');
+    expect(archiveRequests()).toHaveLength(1);
+    expect(kit.device.fileOpener.opened).toEqual([`${DOCUMENTS}/Mal Alımı Sonuç İlanları.pdf`, `${DOCUMENTS}/Mal Alımı Sonuç Ekleri.pdf`]);
   });
 
   it('reports a failed download and offers the tiles again', async () => {

@@ -23,14 +23,14 @@ const cacheFiles = () => storedPaths().filter((path) => path.startsWith('/app/ca
 
 describe('downloadBulletinArchive', () => {
   it('asks for the archive by tender type and result flag', async () => {
-    await downloadBulletinArchive(appContext, 1, 0);
+    await downloadBulletinArchive({ context: appContext }, 1, 0);
     expect(kit.fake.requests().map((r) => [r.method, r.path])).toEqual([['GET', `${OPEN}/1/0/BultenVeSonuc/Stream`]]);
   });
 
   it('writes every entry in archive order, making the folders, and opens each file after writing it', async () => {
     const openedWith: string[][] = [];
     kit.device.fileOpener.answer(() => (openedWith.push(storedPaths().filter((p) => p.startsWith(DOCUMENTS))), 'done'));
-    const written = await downloadBulletinArchive(appContext, 1, 0);
+    const written = await downloadBulletinArchive({ context: appContext }, 1, 0);
     const expected = [
       `${DOCUMENTS}/Mal Alımı/Ön İlanlar.pdf`,
       `${DOCUMENTS}/Mal Alımı/İhale İlanları.pdf`,
@@ -53,25 +53,26 @@ describe('downloadBulletinArchive', () => {
   });
 
   it('keeps the archive order of numeric names', async () => {
-    const written = await downloadBulletinArchive(appContext, 2, 0);
+    const written = await downloadBulletinArchive({ context: appContext }, 2, 0);
     expect(written).toEqual([`${DOCUMENTS}/10`, `${DOCUMENTS}/2`, `${DOCUMENTS}/0/5`, `${DOCUMENTS}/1`]);
     expect(kit.device.files.stored.get(`${DOCUMENTS}/2`)).toEqual(fixtureFile('2/0', '2'));
     expect(foldersMade()).toEqual([`${DOCUMENTS}/0`]);
   });
 
   it('passes over the entries that lead outside the documents directory and writes nothing of them', async () => {
-    const written = await downloadBulletinArchive(appContext, 3, 0);
-    const safe = [`${DOCUMENTS}/Hizmet Alımı/İhale İlanları.pdf`, `${DOCUMENTS}/Hizmet Alımı/Düzeltme İlanları.pdf`];
+    const written = await downloadBulletinArchive({ context: appContext }, 3, 0);
+    // A name that begins with "/" lies inside the folder: it is put after the folder and a "/".
+    const safe = [`${DOCUMENTS}/Hizmet Alımı/İhale İlanları.pdf`, `${DOCUMENTS}/etc/zenta_bulten.pdf`, `${DOCUMENTS}/Hizmet Alımı/Düzeltme İlanları.pdf`];
     expect(written).toEqual(safe);
     expect(kit.device.fileOpener.opened).toEqual(safe);
     expect(storedPaths().sort()).toEqual([...safe].sort());
-    expect(foldersMade()).toEqual([`${DOCUMENTS}/Hizmet Alımı`]);
+    expect(foldersMade().sort()).toEqual([`${DOCUMENTS}/Hizmet Alımı`, `${DOCUMENTS}/etc`]);
     expect(kit.dialogs).toEqual([]);
   });
 
   it('reports every file the device cannot open as a PDF, a text file too', async () => {
     kit.device.fileOpener.answer((path) => (path.endsWith('.txt') || path.endsWith('ek_liste.pdf') ? 'noApplication' : 'done'));
-    await downloadBulletinArchive(appContext, 1, 0);
+    await downloadBulletinArchive({ context: appContext }, 1, 0);
     const noApp = { title: 'Dosya Açılamadı', message: 'Cihazınızda pdf uzantılı dosyayı açabilecek uygulama bulunamadı.' };
     expect(kit.dialogs).toEqual([noApp, noApp]);
     expect(kit.device.fileOpener.opened).toHaveLength(6);
@@ -88,17 +89,40 @@ describe('downloadBulletinArchive', () => {
         },
       },
     });
-    await expect(downloadBulletinArchive(appContext, 1, 1)).resolves.toHaveLength(2);
+    await expect(downloadBulletinArchive({ context: appContext }, 1, 1)).resolves.toHaveLength(2);
     expect(opened).toEqual([`${DOCUMENTS}/Mal Alımı Sonuç İlanları.pdf`, `${DOCUMENTS}/Mal Alımı Sonuç Ekleri.pdf`]);
     expect(kit.dialogs).toEqual([]);
   });
 
   it('stops at a disk that refuses writes, keeping what it wrote before', async () => {
     kit.device.fileOpener.answer(() => (kit.device.files.failWrites(true), 'done'));
-    await expect(downloadBulletinArchive(appContext, 1, 0)).resolves.toBeUndefined();
+    await expect(downloadBulletinArchive({ context: appContext }, 1, 0)).resolves.toBeUndefined();
     expect(kit.device.fileOpener.opened).toEqual([`${DOCUMENTS}/Mal Alımı/Ön İlanlar.pdf`]);
     expect(storedPaths().filter((p) => p.startsWith(DOCUMENTS))).toEqual([`${DOCUMENTS}/Mal Alımı/Ön İlanlar.pdf`]);
     expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: 'Okuma/Yazma hatası oluştu.' }]);
+    expect(kit.routeClosings).toBe(0);
+  });
+
+  it('refuses an archive cut where its directory begins as a whole: no entry written or opened, the message shown', async () => {
+    const files = kit.device.platform.files;
+    // The body as it would stand on the disk had the connection ended before the directory.
+    installPlatform({
+      ...kit.device.platform,
+      files: {
+        ...files,
+        openReader: async (path) => {
+          const reader = await files.openReader(path);
+          const end = await reader.readAt(reader.size - 22, 22);
+          const size = new DataView(end.buffer, end.byteOffset).getUint32(16, true);
+          return { size, readAt: (position, length) => reader.readAt(position, Math.max(0, Math.min(length, size - position))), close: () => reader.close() };
+        },
+      },
+    });
+    await expect(downloadBulletinArchive({ context: appContext }, 1, 0)).resolves.toBeUndefined();
+    expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.format }]);
+    expect(storedPaths().filter((p) => p.startsWith(DOCUMENTS))).toEqual([]);
+    expect(foldersMade()).toEqual([]);
+    expect(kit.device.fileOpener.opened).toEqual([]);
     expect(kit.routeClosings).toBe(0);
   });
 
@@ -111,7 +135,7 @@ describe('downloadBulletinArchive', () => {
     ],
   ])('reports %s, writes nothing and leaves the page open', async (_case, arrange, dialog) => {
     arrange();
-    await expect(downloadBulletinArchive(appContext, 4, 0)).resolves.toBeUndefined();
+    await expect(downloadBulletinArchive({ context: appContext }, 4, 0)).resolves.toBeUndefined();
     expect(kit.dialogs).toEqual([dialog]);
     expect(kit.routeClosings).toBe(0);
     expect(storedPaths()).toEqual([]);

@@ -2,6 +2,7 @@ import type { ScreenContext } from '../../navigation/ScreenContext';
 import { downloadFile } from '../../common/download/downloadFile';
 import { openSavedFile } from '../../common/files/openSavedFile';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';
+import type { OperationOptions } from '../../service/serviceOperation';
 import { writeArchiveEntries } from './writeArchiveEntries';
 
 /** Every bulletin entry is reported as a PDF when the device cannot open it, whatever its name. */
@@ -18,15 +19,15 @@ async function openBulletinFile(context: ScreenContext, path: string): Promise<v
 /**
  * Downloads the bulletin of a tender type (1 goods, 2 works, 3 services, 4 consultancy) and result
  * flag (0 notices, 1 result notices), writes each entry of its archive into the documents directory
- * and opens each written file in turn. A failure is reported to the user and the page stays. Gives
- * the paths of the files written.
+ * and opens each written file in turn. A failure is reported to the user. Gives the paths of the
+ * files written.
  */
-export function downloadBulletinArchive(context: ScreenContext, tenderType: number, resultFlag: number): Promise<string[] | undefined> {
+export function downloadBulletinArchive(options: OperationOptions, tenderType: number, resultFlag: number): Promise<string[] | undefined> {
   const url = openServiceUrl(`/${pathSegment(tenderType)}/${pathSegment(resultFlag)}/BultenVeSonuc/Stream`);
-  return downloadFile({ context, popOnError: false }, { method: 'GET', url }, async (file) => {
+  return downloadFile(options, { method: 'GET', url }, async (file) => {
     const archive = await file.openReader();
     try {
-      return await writeArchiveEntries(archive, (path) => openBulletinFile(context, path));
+      return await writeArchiveEntries(archive, (path) => openBulletinFile(options.context, path));
     } finally {
       await archive.close().catch(() => undefined);
     }

@@ -2,8 +2,7 @@ import { jsonOperation, type OperationOptions } from '../../service/serviceOpera
 import { openServiceUrl } from '../../service/serviceBases';
 import { readBulletinList, type BulletinList } from './Bulletin';
 
-/** The bulletins that exist today. The bulletin page asks with `popOnError`: a failure closes it
- * before its message. */
+/** The bulletins that exist today. */
 export function fetchBulletins(options: OperationOptions): Promise<BulletinList | undefined> {
   return jsonOperation(options, (client) => client.get(openServiceUrl('/KamuIhaleBultenleriVeSonuclari')), readBulletinList);
 }

@@ -1,24 +1,17 @@
-import { useCallback, useState } from 'react';
-
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
-import { useScreenContext } from '../../navigation/ScreenContext';
+import { useDownloading } from '../../common/download/useDownloading';
 import type { BulletinList } from './Bulletin';
 import { downloadBulletinArchive } from './downloadBulletinArchive';
 import { fetchBulletins } from './fetchBulletins';
 
 /** The bulletin page's list, fetched once when it opens (a failure closes it), and the download
- * of one bulletin at a time. */
+ * of one bulletin at a time: a second tap while one runs, even within the same frame, does nothing. */
 export function useBulletins(): { list: BulletinList | undefined; isDownloading: boolean; download: (tenderType: number, resultFlag: number) => Promise<void> } {
-  const context = useScreenContext();
   const request = useScreenRequest(fetchBulletins, { closeOnFailure: true });
-  const [isDownloading, setDownloading] = useState(false);
-  const download = useCallback(
-    async (tenderType: number, resultFlag: number) => {
-      if (context.isMounted()) setDownloading(true);
-      await downloadBulletinArchive(context, tenderType, resultFlag);
-      if (context.isMounted()) setDownloading(false);
-    },
-    [context],
-  );
+  const { context, isDownloading, runDownload } = useDownloading();
+  const download = (tenderType: number, resultFlag: number) =>
+    runDownload(async () => {
+      await downloadBulletinArchive({ context }, tenderType, resultFlag);
+    });
   return { list: request.data, isDownloading, download };
 }

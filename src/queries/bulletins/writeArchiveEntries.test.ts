@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { zipArchive, type ZipEntry } from '../../../fake-platform/zip';
 import { installPlatform } from '../../platform';
-import type { Files } from '../../platform/files/types';
+import type { FileReader, Files } from '../../platform/files/types';
 import { FileSystemFailure, FormatFailure } from '../../service/failures';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { writeArchiveEntries } from './writeArchiveEntries';
@@ -11,18 +11,49 @@ import { writeArchiveEntries } from './writeArchiveEntries';
 const kit = setUpServiceTestKit();
 const DOCUMENTS = '/app/documents';
 const ARCHIVE = '/app/cache/bulten.zip';
+const LOCAL_HEADER = 30;
+const END_RECORD = 22;
 
-const file = (name: string, bytes: Buffer, method: 'deflate' | 'store' = 'deflate'): ZipEntry => ({ kind: 'file', name, bytes, method });
+const file = (name: string, bytes: Buffer, method: 'deflate' | 'store' = 'deflate', claims?: { crc32?: number; size?: number }): ZipEntry => ({
+  kind: 'file',
+  name,
+  bytes,
+  method,
+  claims,
+});
 const text = (name: string, content: string) => file(name, Buffer.from(content, 'utf8'));
 
-async function extract(archive: Buffer, onFileWritten: (path: string) => Promise<void> = async () => undefined) {
+/** Every read of the archive (position, length) and every write to the disk (length). */
+function recordingDisk() {
+  const reads: [number, number][] = [];
+  const writes: number[] = [];
+  const files = kit.device.platform.files;
+  const recording: Files = {
+    ...files,
+    openWriter: async (path) => {
+      const writer = await files.openWriter(path);
+      return { write: (bytes) => (writes.push(bytes.length), writer.write(bytes)), close: () => writer.close() };
+    },
+  };
+  installPlatform({ ...kit.device.platform, files: recording });
+  const counted = (reader: FileReader): FileReader => ({
+    size: reader.size,
+    readAt: (position, length) => (reads.push([position, length]), reader.readAt(position, length)),
+    close: () => reader.close(),
+  });
+  return { reads, writes, counted };
+}
+
+async function extract(archive: Buffer, onFileWritten: (path: string) => Promise<void> = async () => undefined, wrap = (reader: FileReader) => reader) {
   await kit.device.files.writeBytes(ARCHIVE, new Uint8Array(archive));
   const reader = await kit.device.platform.files.openReader(ARCHIVE);
-  return writeArchiveEntries(reader, onFileWritten);
+  return writeArchiveEntries(wrap(reader), onFileWritten);
 }
 
 const documentFiles = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith(`${DOCUMENTS}/`));
 const stagedFiles = () => [...kit.device.files.stored.keys()].filter((path) => path.startsWith('/app/cache/archive'));
+/** Where the central directory begins, as the end record says. */
+const directoryOffset = (archive: Buffer) => archive.readUInt32LE(archive.length - END_RECORD + 16);
 
 describe('writeArchiveEntries', () => {
   it('writes a file entry of no bytes and an entry that repeats a name over the first', async () => {
@@ -32,6 +63,13 @@ describe('writeArchiveEntries', () => {
     expect(kit.device.files.stored.get(`${DOCUMENTS}/boş.pdf`)).toEqual(new Uint8Array(0));
   });
 
+  it('finds the end record behind an archive comment', async () => {
+    const archive = zipArchive([text('a.txt', 'ilk')]);
+    const comment = Buffer.from('Kamu İhale Bülteni, 19.12.2026', 'utf8');
+    archive.writeUInt16LE(comment.length, archive.length - END_RECORD + 20);
+    await expect(extract(Buffer.concat([archive, comment]))).resolves.toEqual([`${DOCUMENTS}/a.txt`]);
+  });
+
   it('writes nothing for an archive without entries', async () => {
     await expect(extract(zipArchive([]))).resolves.toEqual([]);
     expect(kit.device.files.stored.size).toBe(1);
@@ -39,52 +77,90 @@ describe('writeArchiveEntries', () => {
 
   it('streams a large entry to the disk in pieces, never holding it whole', async () => {
     const large = randomBytes(1_500_000);
-    const writes: number[] = [];
-    const reads: number[] = [];
-    const files = kit.device.platform.files;
-    const recording: Files = {
-      ...files,
-      openWriter: async (path) => {
-        const writer = await files.openWriter(path);
-        return { write: (bytes) => (writes.push(bytes.length), writer.write(bytes)), close: () => writer.close() };
-      },
-    };
-    installPlatform({ ...kit.device.platform, files: recording });
-    await kit.device.files.writeBytes(ARCHIVE, new Uint8Array(zipArchive([file('büyük.pdf', large), file('ham.pdf', large, 'store')])));
-    const reader = await files.openReader(ARCHIVE);
-    const counted = { read: (n: number) => (reads.push(n), reader.read(n)), close: () => reader.close() };
-    await writeArchiveEntries(counted, async () => undefined);
+    const disk = recordingDisk();
+    await extract(zipArchive([file('büyük.pdf', large), file('ham.pdf', large, 'store')]), undefined, disk.counted);
 
     // (Compared as buffers: an element-wise comparison of megabytes takes jest a minute.)
     const isIntact = (path: string) => large.equals(kit.device.files.stored.get(path) ?? new Uint8Array(0));
     expect([isIntact(`${DOCUMENTS}/büyük.pdf`), isIntact(`${DOCUMENTS}/ham.pdf`)]).toEqual([true, true]);
-    expect(Math.max(...reads)).toBeLessThanOrEqual(64 * 1024);
-    expect(writes.length).toBeGreaterThan(20);
-    expect(Math.max(...writes)).toBeLessThan(large.length / 4);
+    expect(Math.max(...disk.reads.map(([, length]) => length))).toBeLessThanOrEqual(64 * 1024 + END_RECORD);
+    expect(disk.writes.length).toBeGreaterThan(8);
+    expect(Math.max(...disk.writes)).toBeLessThan(large.length / 4);
   });
 
+  it('inflates a bomb of zeros a bounded piece at a time', async () => {
+    const zeros = Buffer.alloc(16 * 2 ** 20);
+    const disk = recordingDisk();
+    await extract(zipArchive([file('sıfırlar.pdf', zeros)]), undefined, disk.counted);
+    expect(kit.device.files.stored.get(`${DOCUMENTS}/sıfırlar.pdf`)?.length).toBe(zeros.length);
+    // 16 MB deflate to about 16 KB: one read of it would inflate to the whole entry at once.
+    expect(Math.max(...disk.writes)).toBeLessThanOrEqual(1.1 * 2 ** 20);
+  });
+
+  it('never reads the bytes of an entry it passes over for its name', async () => {
+    const skipped = randomBytes(200_000);
+    const disk = recordingDisk();
+    const written = await extract(zipArchive([file('../dışarı.pdf', skipped, 'store'), text('içeri.txt', 'iç')]), undefined, disk.counted);
+    expect(written).toEqual([`${DOCUMENTS}/içeri.txt`]);
+    const dataStart = LOCAL_HEADER + Buffer.byteLength('../dışarı.pdf');
+    const dataEnd = dataStart + skipped.length;
+    expect(disk.reads.filter(([position, length]) => position < dataEnd && position + length > dataStart)).toEqual([]);
+  });
+
+  const three = () => zipArchive([file('a.pdf', randomBytes(5000), 'store'), file('b.pdf', randomBytes(5000)), text('c.txt', 'son')]);
+  const secondHeader = LOCAL_HEADER + 'a.pdf'.length + 5000;
+
   it.each([
-    ['is cut short inside its second entry', (archive: Buffer) => archive.subarray(0, 30 + 'a.pdf'.length + 5000 + 30 + 'b.pdf'.length + 40)],
-    ['has bytes of its second entry that do not inflate', (archive: Buffer) => {
+    ['cut where its directory begins', (archive: Buffer) => archive.subarray(0, directoryOffset(archive))],
+    ['cut inside its second entry’s header', (archive: Buffer) => archive.subarray(0, secondHeader + 12)],
+    ['cut inside an entry’s data', (archive: Buffer) => archive.subarray(0, secondHeader + LOCAL_HEADER + 'b.pdf'.length + 40)],
+    ['cut inside its end record', (archive: Buffer) => archive.subarray(0, archive.length - 4)],
+    ['whose end record points the directory elsewhere', (archive: Buffer) => {
+      const moved = Buffer.from(archive);
+      moved.writeUInt32LE(directoryOffset(archive) - 1, archive.length - END_RECORD + 16);
+      return moved;
+    }],
+    ['whose local header names another entry', (archive: Buffer) => {
+      const renamed = Buffer.from(archive);
+      renamed.write('x', secondHeader + LOCAL_HEADER, 'latin1');
+      return renamed;
+    }],
+    ['whose directory lists one entry’s bytes twice', (archive: Buffer) => {
+      const twice = Buffer.from(archive);
+      const directory = directoryOffset(archive);
+      const firstRecord = 46 + 'a.pdf'.length;
+      // The second record is made to point at the first entry's header, name and all.
+      twice.writeUInt32LE(0, directory + firstRecord + 42);
+      twice.write('a.pdf', directory + firstRecord + 46, 'latin1');
+      return twice;
+    }],
+    ['text', () => Buffer.from('<html>Bakım çalışması</html>')],
+    ['no bytes', () => Buffer.alloc(0)],
+  ])('refuses as a whole an archive %s, before writing anything', async (_case, damage) => {
+    const opened: string[] = [];
+    await expect(extract(damage(three()), async (path) => void opened.push(path))).rejects.toBeInstanceOf(FormatFailure);
+    expect(opened).toEqual([]);
+    expect(documentFiles()).toEqual([]);
+    expect(stagedFiles()).toEqual([]);
+  });
+
+  it.each<[string, ZipEntry, ((archive: Buffer) => Buffer)?]>([
+    ['bytes that do not inflate', file('b.pdf', Buffer.alloc(0)), (archive: Buffer) => {
       const broken = Buffer.from(archive);
-      broken.fill(0xff, 30 + 'a.pdf'.length + 5000 + 30 + 'b.pdf'.length, 30 + 'a.pdf'.length + 5000 + 30 + 'b.pdf'.length + 20);
+      broken.fill(0xff, secondHeader + LOCAL_HEADER + 'b.pdf'.length, secondHeader + LOCAL_HEADER + 'b.pdf'.length + 2);
       return broken;
     }],
-  ])('stops at an archive that %s, keeping the entries before and no half-written file', async (_case, damage) => {
-    const archive = zipArchive([file('a.pdf', randomBytes(5000), 'store'), file('b.pdf', randomBytes(5000)), text('c.txt', 'son')]);
+    ['a wrong CRC-32', file('b.pdf', Buffer.from('Kurul kararı.'), 'deflate', { crc32: 0x12345678 })],
+    ['a wrong CRC-32, stored', file('b.pdf', Buffer.from('Kurul kararı.'), 'store', { crc32: 0x12345678 })],
+    ['1 MB where 10 bytes are declared', file('b.pdf', Buffer.alloc(2 ** 20, 0x41), 'deflate', { size: 10 })],
+    ['fewer bytes than declared', file('b.pdf', Buffer.from('kısa'), 'deflate', { size: 400 })],
+  ])('stops at an entry of %s, keeping the entries before and leaving no file of it', async (_case, second, damage = (archive: Buffer) => archive) => {
     const opened: string[] = [];
+    const archive = zipArchive([file('a.pdf', randomBytes(5000), 'store'), second, text('c.txt', 'son')]);
     await expect(extract(damage(archive), async (path) => void opened.push(path))).rejects.toBeInstanceOf(FormatFailure);
     expect(opened).toEqual([`${DOCUMENTS}/a.pdf`]);
     expect(documentFiles()).toEqual([`${DOCUMENTS}/a.pdf`]);
     expect(stagedFiles()).toEqual([]);
-  });
-
-  it.each([
-    ['text', Buffer.from('<html>Bakım çalışması</html>')],
-    ['no bytes', Buffer.alloc(0)],
-  ])('refuses a body of %s as no archive', async (_case, body) => {
-    await expect(extract(body)).rejects.toBeInstanceOf(FormatFailure);
-    expect(documentFiles()).toEqual([]);
   });
 
   it('reports a file standing where a folder entry goes as a disk failure', async () => {

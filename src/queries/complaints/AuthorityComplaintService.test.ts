@@ -6,7 +6,7 @@ import { MissingFileNameFailure } from '../../common/download/MissingFileNameFai
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { readAuthorityComplaint, readAuthorityComplaintPage } from './AuthorityComplaint';
-import { AuthorityComplaintService, complaintFileExtension, complaintFileName } from './AuthorityComplaintService';
+import { complaintFileExtension, complaintFileName, downloadComplaintFile, fetchAuthorityComplaints } from './AuthorityComplaintService';
 
 const kit = setUpServiceTestKit();
 const { authority, both } = fixtureUsers;
@@ -17,7 +17,7 @@ const login = (organizationId: string, user = authority) => storeLogin(kit.devic
 describe('fetchAuthorityComplaints', () => {
   it('pages the chosen authority with the list values of the secure request', async () => {
     await login('31008');
-    const page = await new AuthorityComplaintService(appContext).fetchAuthorityComplaints({ page: 3, pageSize: 10 });
+    const page = await fetchAuthorityComplaints({ context: appContext }, { page: 3, pageSize: 10 });
     const [request] = kit.fake.requests();
     expect([request?.method, request?.path]).toEqual(['POST', `${SECURE}/IdareyeSikayetBilgileri/3/10`]);
     expect(JSON.parse(request!.body)).toEqual({
@@ -31,7 +31,7 @@ describe('fetchAuthorityComplaints', () => {
 
   it('asks for 100 rows of one tender by default', async () => {
     await login('42391', both);
-    const page = await new AuthorityComplaintService(appContext, true).fetchAuthorityComplaints({ page: 1, tenderYear: '2024', tenderNumber: '903311' });
+    const page = await fetchAuthorityComplaints({ context: appContext, popOnError: true }, { page: 1, tenderYear: '2024', tenderNumber: '903311' });
     const [request] = kit.fake.requests();
     expect(request?.path).toBe(`${SECURE}/IdareyeSikayetBilgileri/1/100`);
     expect(JSON.parse(request!.body)).toMatchObject({ IknYili: '2024', IknSayi: '903311' });
@@ -40,7 +40,7 @@ describe('fetchAuthorityComplaints', () => {
 
   it('reads a refusal with no list as an empty page', async () => {
     await login('31008');
-    const page = await new AuthorityComplaintService(appContext).fetchAuthorityComplaints({ page: 1, tenderYear: '2020', tenderNumber: '1' });
+    const page = await fetchAuthorityComplaints({ context: appContext }, { page: 1, tenderYear: '2020', tenderNumber: '1' });
     expect(page).toEqual({ IdareSikayetBilgileriModels: [], Sonuc: { Mesaj: NO_TENDER_COMPLAINTS_MESSAGE, Sonuc: false, UniqueName: undefined }, toplamKayit: 0 });
   });
 
@@ -51,8 +51,8 @@ describe('fetchAuthorityComplaints', () => {
   ])('reports %s once, gives nothing and pops only when asked', async (_case, fault, message) => {
     await login('31008');
     kit.fake.setFault('IdareyeSikayetBilgileri', fault);
-    await expect(new AuthorityComplaintService(appContext).fetchAuthorityComplaints({ page: 1, pageSize: 10 })).resolves.toBeUndefined();
-    await expect(new AuthorityComplaintService(appContext, true).fetchAuthorityComplaints({ page: 1 })).resolves.toBeUndefined();
+    await expect(fetchAuthorityComplaints({ context: appContext }, { page: 1, pageSize: 10 })).resolves.toBeUndefined();
+    await expect(fetchAuthorityComplaints({ context: appContext, popOnError: true }, { page: 1 })).resolves.toBeUndefined();
     expect(messages()).toEqual([message, message]);
     expect(kit.routeClosings).toBe(1);
   });
@@ -104,7 +104,7 @@ describe('downloadComplaintFile', () => {
   it('posts the file id with the download values and holds the body for the confirmation', async () => {
     await login('31008');
     const fileId = String(COMPLAINTS_BY_ORGANIZATION['31008']![1]!.ImzaliDosyaId);
-    await new AuthorityComplaintService(appContext).downloadComplaintFile(fileId);
+    await downloadComplaintFile({ context: appContext }, fileId);
     const [request] = kit.fake.requests();
     expect(request?.path).toBe(`${SECURE}/IdareyeSikayetDosyasiIndir/Stream`);
     expect(JSON.parse(request!.body)).toMatchObject({ OrganizasyonID: '31008', DosyaId: fileId, Platform: -1, BildirimTipi: -1, IknYili: '', IknSayi: '' });
@@ -122,7 +122,7 @@ describe('downloadComplaintFile', () => {
   ])('reports %s without popping and asks nothing', async (_case, fileId, fault, message) => {
     await login('31008');
     if (fault) kit.fake.setFault('IdareyeSikayetDosyasiIndir/Stream', fault);
-    await new AuthorityComplaintService(appContext).downloadComplaintFile(fileId);
+    await downloadComplaintFile({ context: appContext }, fileId);
     expect(messages()).toEqual([message]);
     expect(kit.routeClosings).toBe(0);
     expect(kit.device.files.stored.size).toBe(0);

@@ -1,10 +1,9 @@
-import type { ScreenContext } from '../../navigation/ScreenContext';
 import type { DownloadedFile } from '../../common/download/DownloadedFile';
 import { downloadFile } from '../../common/download/downloadFile';
 import { MissingFileNameFailure } from '../../common/download/MissingFileNameFailure';
 import { postSecure } from '../../service/secureCall';
 import { buildSecureRequest, secureHeaders } from '../../service/SecureRequest';
-import { jsonOperation } from '../../service/serviceOperation';
+import { jsonOperation, type OperationOptions } from '../../service/serviceOperation';
 import { pathSegment, secureServiceUrl } from '../../service/serviceBases';
 import { readAuthorityComplaintPage, type AuthorityComplaintPage } from './AuthorityComplaint';
 import { confirmComplaintFileSave } from './confirmComplaintFileSave';
@@ -15,41 +14,34 @@ export const DEFAULT_COMPLAINTS_PAGE_SIZE = 100;
 
 export type ComplaintQuery = { page: number; pageSize?: number; tenderYear?: string; tenderNumber?: string };
 
-/** The operations of the complaints screens, made on a new holder of the screen's context. */
-export class AuthorityComplaintService {
-  constructor(
-    readonly context: ScreenContext,
-    readonly popOnError = false,
-    /** Aborts the list requests (their screen went). */
-    readonly signal?: AbortSignal,
-  ) {}
+/** A page of the complaints made to the chosen authority, of one tender when a year and number are given. */
+export function fetchAuthorityComplaints(
+  options: OperationOptions,
+  { page, pageSize = DEFAULT_COMPLAINTS_PAGE_SIZE, tenderYear = '', tenderNumber = '' }: ComplaintQuery,
+): Promise<AuthorityComplaintPage | undefined> {
+  return jsonOperation(
+    options,
+    (client) => postSecure(client, 'IdareyeSikayetBilgileri', `/IdareyeSikayetBilgileri/${pathSegment(page)}/${pathSegment(pageSize)}`, { IknYili: tenderYear, IknSayi: tenderNumber }),
+    readAuthorityComplaintPage,
+  );
+}
 
-  /** A page of the complaints made to the chosen authority, of one tender when a year and number are given. */
-  fetchAuthorityComplaints({ page, pageSize = DEFAULT_COMPLAINTS_PAGE_SIZE, tenderYear = '', tenderNumber = '' }: ComplaintQuery): Promise<AuthorityComplaintPage | undefined> {
-    return jsonOperation(
-      { context: this.context, popOnError: this.popOnError, signal: this.signal },
-      (client) => postSecure(client, 'IdareyeSikayetBilgileri', `/IdareyeSikayetBilgileri/${pathSegment(page)}/${pathSegment(pageSize)}`, { IknYili: tenderYear, IknSayi: tenderNumber }),
-      readAuthorityComplaintPage,
-    );
-  }
-
-  /** Downloads a signed complaint file and asks the user to confirm saving it; settles as soon as
-   * the question is on screen (or the download has failed, which has been reported). Never pops. */
-  async downloadComplaintFile(fileId: string): Promise<void> {
-    const operation = 'IdareyeSikayetDosyasiIndir/Stream';
-    const request = {
-      method: 'POST',
-      url: secureServiceUrl('/IdareyeSikayetDosyasiIndir/Stream'),
-      headers: await secureHeaders(),
-      body: JSON.stringify(await buildSecureRequest(operation, { DosyaId: fileId })),
-    } as const;
-    await downloadFile({ context: this.context }, request, (file: DownloadedFile) => {
-      const disposition = file.header('content-disposition');
-      const fileName = complaintFileName(disposition);
-      file.holdForSaving();
-      void confirmComplaintFileSave(this.context, file, fileName, complaintFileExtension(disposition ?? ''));
-    });
-  }
+/** Downloads a signed complaint file and asks the user to confirm saving it; settles as soon as
+ * the question is on screen (or the download has failed, which has been reported). */
+export async function downloadComplaintFile(options: OperationOptions, fileId: string): Promise<void> {
+  const operation = 'IdareyeSikayetDosyasiIndir/Stream';
+  const request = {
+    method: 'POST',
+    url: secureServiceUrl('/IdareyeSikayetDosyasiIndir/Stream'),
+    headers: await secureHeaders(),
+    body: JSON.stringify(await buildSecureRequest(operation, { DosyaId: fileId })),
+  } as const;
+  await downloadFile(options, request, (file: DownloadedFile) => {
+    const disposition = file.header('content-disposition');
+    const fileName = complaintFileName(disposition);
+    file.holdForSaving();
+    void confirmComplaintFileSave(options.context, file, fileName, complaintFileExtension(disposition ?? ''));
+  });
 }
 
 /** Where the name starts in the service's header: attachment; filename=" is 22 characters. */

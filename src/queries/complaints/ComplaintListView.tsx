@@ -7,7 +7,7 @@ import type { PagedRequest } from '../../common/paging/usePagedRequest';
 import { useDownloading } from '../../common/download/useDownloading';
 import { robotoStyle } from '../../platform/fonts/roboto';
 import type { AuthorityComplaint, AuthorityComplaintPage } from './AuthorityComplaint';
-import { AuthorityComplaintService } from './AuthorityComplaintService';
+import { downloadComplaintFile } from './AuthorityComplaintService';
 
 /** The rows of one reply, or of a list that pages. */
 type Props = { complaints: readonly AuthorityComplaint[]; paging?: undefined } | { complaints?: undefined; paging: PagedRequest<AuthorityComplaintPage, AuthorityComplaint> };
@@ -38,7 +38,7 @@ export function ComplaintListView({ complaints, paging }: Props) {
   const { context, isDownloading, runDownload } = useDownloading();
   if (isDownloading) return <ActivityIndicator style={styles.centre} testID="complaint-download-progress" />;
   const downloadComplaint = (complaint: AuthorityComplaint) =>
-    runDownload(() => new AuthorityComplaintService(context).downloadComplaintFile(String(complaint.ImzaliDosyaId ?? '')));
+    runDownload(() => downloadComplaintFile({ context }, String(complaint.ImzaliDosyaId ?? '')));
   const listProps = {
     testID: 'complaintsListView',
     keyExtractor: (complaint: AuthorityComplaint, index: number) => `${complaint.Id ?? 'x'}-${index}`,

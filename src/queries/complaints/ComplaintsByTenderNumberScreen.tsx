@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RootStackParamList, SCREENS } from '../../navigation/routes';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
-import { AuthorityComplaintService } from './AuthorityComplaintService';
+import { fetchAuthorityComplaints } from './AuthorityComplaintService';
 import { ComplaintListView } from './ComplaintListView';
 import { QueryResultPanel } from '../../common/widgets/QueryResultPanel';
 
@@ -15,8 +15,8 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.complaint
 export function ComplaintsByTenderNumberScreen({ route }: Props) {
   const { tenderYear, tenderNumber } = route.params;
   const page = useScreenRequest(
-    ({ context, signal }) => new AuthorityComplaintService(context, true, signal).fetchAuthorityComplaints({ page: 1, tenderYear, tenderNumber }),
-    { key: [tenderYear, tenderNumber] },
+    (options) => fetchAuthorityComplaints(options, { page: 1, tenderYear, tenderNumber }),
+    { closeOnFailure: true, key: [tenderYear, tenderNumber] },
   ).data;
   return (
     <ScreenScaffold title="Sorgu Sonucu">

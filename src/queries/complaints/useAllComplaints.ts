@@ -1,7 +1,7 @@
 import type { PageSource } from '../../common/paging/pageSource';
 import { usePagedRequest, type PagedRequest } from '../../common/paging/usePagedRequest';
 import type { AuthorityComplaint, AuthorityComplaintPage } from './AuthorityComplaint';
-import { AuthorityComplaintService, COMPLAINTS_PAGE_SIZE } from './AuthorityComplaintService';
+import { COMPLAINTS_PAGE_SIZE, fetchAuthorityComplaints } from './AuthorityComplaintService';
 
 /** What the tab's body follows: the first page still loading, or the last request done (with or
  * without a reply). */
@@ -10,7 +10,7 @@ export type AllComplaintsBody = { kind: 'loading' } | { kind: 'reply'; page: Aut
 /** Pages of ten while the last reply's total reaches the pages asked so far: a total of exactly 20
  * asks for page 3 once, which comes back empty. A failed page stays open and ends the paging. */
 export const ALL_COMPLAINTS: PageSource<AuthorityComplaintPage, AuthorityComplaint> = {
-  fetchPage: (page, { context, signal }) => new AuthorityComplaintService(context, false, signal).fetchAuthorityComplaints({ page, pageSize: COMPLAINTS_PAGE_SIZE }),
+  fetchPage: (page, options) => fetchAuthorityComplaints(options, { page, pageSize: COMPLAINTS_PAGE_SIZE }),
   rowsOf: (page) => page.IdareSikayetBilgileriModels,
   totalOf: (page) => page.toplamKayit,
   pageSize: COMPLAINTS_PAGE_SIZE,

@@ -14,12 +14,11 @@ export type BoardDecisionFile = { decisionId: string; fileName: string };
 /**
  * Downloads a board decision file, saves it in the documents directory under the name the service
  * gave for it (replacing a file of that name; a name leading outside is refused and nothing is
- * written), opens it and reports an opening that did not work. A failure is reported and never
- * closes the screen. Gives the saved path.
+ * written), opens it and reports an opening that did not work. Gives the saved path.
  */
 export function downloadBoardDecisionFile(options: OperationOptions, { decisionId, fileName }: BoardDecisionFile): Promise<string | undefined> {
   return downloadAndOpenFile(
-    { ...options, popOnError: false },
+    options,
     { method: 'GET', url: openServiceUrl('/KurulKarar/Stream/' + pathSegment(decisionId)) },
     { fileName: () => fileName, extension: () => decisionFileExtension(fileName) },
   );

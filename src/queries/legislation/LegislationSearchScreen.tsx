@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { showWarningDialog } from '../../common/dialogs/ErrorMessageDialog';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
-import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
+import { dismissKeyboardForTap } from '../../common/widgets/dismissKeyboard';
 import { applyInputFilters } from '../../common/widgets/inputFilters';
 import { searchButtonTextStyle } from '../../common/widgets/searchButtonTextStyle';
 import { SearchTextField } from '../../common/widgets/SearchTextField';
@@ -22,7 +22,7 @@ export function LegislationSearchScreen() {
   };
   return (
     <ScreenScaffold title="Mevzuat Arama" hasDrawer>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardForTap} accessible={false}>
         <View style={styles.page}>
           <SearchTextField
             label="Aramak istediğiniz içeriği yazın"

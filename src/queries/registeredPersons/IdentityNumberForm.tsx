@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 
 import { SCREENS, type RootStackParamList } from '../../navigation/routes';
 import { showWarningDialog } from '../../common/dialogs/ErrorMessageDialog';
-import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
+import { dismissKeyboardForTap } from '../../common/widgets/dismissKeyboard';
 import { allowOnly, applyInputFilters, limitLength } from '../../common/widgets/inputFilters';
 import { searchButtonTextStyle } from '../../common/widgets/searchButtonTextStyle';
 import { SearchTextField } from '../../common/widgets/SearchTextField';
@@ -24,7 +24,7 @@ export function IdentityNumberForm({ kind }: { kind: IdentityKind }) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardForTap} accessible={false}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <SearchTextField
           label={kind.label}

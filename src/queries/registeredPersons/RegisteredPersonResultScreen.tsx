@@ -30,7 +30,7 @@ function RegisteredCard({ entry, showsRecord }: { entry: RegisteredCompany; show
 /** The answer for one number: one request for the page's whole life; a failure closes the page. */
 export function RegisteredPersonResultScreen({ route }: Props) {
   const { number } = route.params;
-  const result = useScreenRequest(({ context, signal }) => queryRegisteredPerson(context, number, signal), { key: [number] }).data;
+  const result = useScreenRequest((options) => queryRegisteredPerson(options, number), { closeOnFailure: true, key: [number] }).data;
 
   let body;
   if (!result) body = <ActivityIndicator style={styles.centre} testID="registered-progress" />;

@@ -8,6 +8,8 @@ import { queryRegisteredPerson } from './queryRegisteredPerson';
 import { IDENTITY_KINDS, identityNumberWarning, isIdentityNumberComplete, readRegisteredPersonResult, registeredEntriesFor } from './RegisteredPerson';
 
 const kit = setUpServiceTestKit();
+// As the result page asks: a failure closes it.
+const resultPageRequest = { context: appContext, popOnError: true };
 const { authority } = fixtureUsers;
 const SECURE = '/TuvelServisleri/GuvenliMobilCihazBilgiServisi.svc';
 
@@ -20,7 +22,7 @@ describe('queryRegisteredPerson', () => {
     ['an identity number', '12345678950', '1'],
     ['a tax number', '4710293845', '2'],
   ])('sends %s to its kind with the stored login', async (_case, number, kind) => {
-    await queryRegisteredPerson(appContext, number);
+    await queryRegisteredPerson(resultPageRequest, number);
     const [request] = kit.fake.requests();
     expect([request?.method, request?.path]).toEqual(['POST', `${SECURE}/GercekTuzelKisiSorgulama/${kind}/${number}`]);
     const basic = `Basic ${Buffer.from(`${authority.identityNumber}:${authority.password}`).toString('base64')}`;
@@ -32,10 +34,10 @@ describe('queryRegisteredPerson', () => {
   });
 
   it('reads three records of one firm and a person with no company list', async () => {
-    const firm = await queryRegisteredPerson(appContext, '6250148390');
+    const firm = await queryRegisteredPerson(resultPageRequest, '6250148390');
     expect(firm?.TuzelKisiBilgileri).toEqual(REGISTERED_COMPANIES['6250148390']);
     expect(firm?.GercikKisiBilgileri).toEqual([]);
-    const person = await queryRegisteredPerson(appContext, '23456789014');
+    const person = await queryRegisteredPerson(resultPageRequest, '23456789014');
     expect(person?.GercikKisiBilgileri).toEqual([{ AdiSoyadiUnvan: 'Hasan Çelik', Adres: 'Gülbahar Mah. Şişli Sok. No: 4 Şişli / İstanbul' }]);
     expect(person?.Sonuc.Sonuc).toBe(true);
   });
@@ -45,7 +47,7 @@ describe('queryRegisteredPerson', () => {
     ['status 500', { kind: 'status', status: 500 } as const, 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.'],
   ])('closes the page and reports %s', async (_case, fault, message) => {
     kit.fake.setFault('GercekTuzelKisiSorgulama', fault);
-    await expect(queryRegisteredPerson(appContext, '12345678950')).resolves.toBeUndefined();
+    await expect(queryRegisteredPerson(resultPageRequest, '12345678950')).resolves.toBeUndefined();
     expect(kit.dialogs.map((dialog) => dialog.message)).toEqual([message]);
     expect(kit.routeClosings).toBe(1);
   });

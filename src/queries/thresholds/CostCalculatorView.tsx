@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { AppIcon, solid } from '../../common/AppIcon';
-import { dismissKeyboard } from '../../common/widgets/dismissKeyboard';
+import { dismissKeyboardForTap } from '../../common/widgets/dismissKeyboard';
 import type { Budget, CostCalculatorKind } from './FeeCalculator';
 import { useCostCalculator } from './useCostCalculator';
 
@@ -25,7 +25,7 @@ export function CostCalculatorView({ kind, budget }: Props) {
     ['İlan Süresi*:', results.periodText],
   ];
   return (
-    <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false}>
+    <Pressable style={styles.page} onPress={dismissKeyboardForTap} accessible={false}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <TextInput
           mode="outlined"

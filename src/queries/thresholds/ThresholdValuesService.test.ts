@@ -15,7 +15,7 @@ describe('refreshThresholdValues', () => {
   beforeEach(() => currentThresholdValues.set(undefined));
 
   it('fetches "SinirDegerler" and keeps its values for the calculations', async () => {
-    const values = await refreshThresholdValues(appContext);
+    const values = await refreshThresholdValues({ context: appContext });
     expect(values).toEqual({ ...exactly(THRESHOLD_VALUES), Sonuc: { Mesaj: '', Sonuc: true, UniqueName: undefined } });
     expect(currentThresholdValues.get()).toBe(values);
     expect(kit.fake.requests().map((request) => [request.method, request.path])).toEqual([['GET', `${OPEN}/SinirDegerler`]]);
@@ -26,9 +26,9 @@ describe('refreshThresholdValues', () => {
     ['a value of the wrong type', { kind: 'wrongType' } as const, { title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.other }],
     ['status 500', { kind: 'status', status: 500 } as const, { title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' }],
   ])('after %s keeps no values, reports it and leaves the screen open', async (_case, fault, dialog) => {
-    await refreshThresholdValues(appContext);
+    await refreshThresholdValues({ context: appContext });
     kit.fake.setFault('SinirDegerler', fault);
-    await expect(refreshThresholdValues(appContext)).resolves.toBeUndefined();
+    await expect(refreshThresholdValues({ context: appContext })).resolves.toBeUndefined();
     expect(currentThresholdValues.get()).toBeUndefined();
     expect(kit.dialogs).toEqual([dialog]);
     expect(kit.routeClosings).toBe(0);
@@ -36,10 +36,10 @@ describe('refreshThresholdValues', () => {
 
   it('keeps the outcome of the fetch that completes last', async () => {
     const held = kit.fake.hold('SinirDegerler');
-    const first = refreshThresholdValues(appContext);
+    const first = refreshThresholdValues({ context: appContext });
     await held.arrived;
     kit.fake.setFault('SinirDegerler', { kind: 'status', status: 503 }, 1);
-    await refreshThresholdValues(appContext);
+    await refreshThresholdValues({ context: appContext });
     expect(currentThresholdValues.get()).toBeUndefined();
     held.release();
     await first;

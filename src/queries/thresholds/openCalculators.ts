@@ -8,7 +8,7 @@ type CalculatorRoute = typeof ROUTES.goodsServicesCost | typeof ROUTES.construct
 /** A calculator button: the threshold values are fetched anew on every tap, and the calculator
  * opens only when they came. */
 async function openCalculator(context: ScreenContext, route: CalculatorRoute): Promise<void> {
-  const values = await refreshThresholdValues(context);
+  const values = await refreshThresholdValues({ context });
   if (values !== undefined && context.isMounted()) pushRoute(route);
 }
 

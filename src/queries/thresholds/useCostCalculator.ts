@@ -33,7 +33,7 @@ export function useCostCalculator(kind: CostCalculatorKind, budget: Budget | und
       return;
     }
     // Opened by its route before any fetch (or after a failed one): the values are fetched now.
-    const thresholds = currentThresholdValues.get() ?? (await refreshThresholdValues(context));
+    const thresholds = currentThresholdValues.get() ?? (await refreshThresholdValues({ context }));
     if (thresholds === undefined || !context.isMounted()) return;
     setResults(calculateCost(thresholds, kind, budget, cost));
     dismissKeyboard();

@@ -1,16 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, FAB, List } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ROUTES, RootStackParamList } from '../../navigation/routes';
-import { AppIcon, regular } from '../../common/AppIcon';
 import { useHeldRecord } from '../../common/recordShelf';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { CalendarButton } from '../../common/widgets/CalendarButton';
+import { LabeledValueList } from '../../common/widgets/LabeledValueList';
 import { documentRoute } from './documentRoute';
-import { detailRowText, TENDER_DETAIL_ROWS } from './tenderDetailRows';
+import { tenderDetailValues } from './tenderDetailRows';
 import { FLOATING_BUTTON_EDGE, FLOATING_BUTTON_GAP, FLOATING_BUTTON_SIZE } from '../../common/widgets/ExpandingActionMenu';
 import { TenderDocumentMenu } from './TenderDocumentMenu';
 import { useIsPortrait } from '../../common/useIsPortrait';
@@ -43,12 +44,7 @@ export function TenderDetailScreen({ route }: Props) {
       ) : (
         <View style={styles.page}>
           <ScrollView contentContainerStyle={{ paddingBottom: roomUnderRows(hasMenu, insets.bottom) }} testID="tender-detail-rows">
-            {TENDER_DETAIL_ROWS.map(({ label, key }, index) => (
-              <Fragment key={key}>
-                {index > 0 ? <Divider /> : null}
-                <List.Item title={label} description={detailRowText(parts.detail, key)} descriptionNumberOfLines={0} titleNumberOfLines={0} />
-              </Fragment>
-            ))}
+            <LabeledValueList rows={tenderDetailValues(parts.detail)} />
           </ScrollView>
           {hasMenu ? (
             <TenderDocumentMenu
@@ -61,13 +57,7 @@ export function TenderDetailScreen({ route }: Props) {
               }}
             />
           ) : null}
-          <FAB
-            style={[styles.calendar, { bottom: FLOATING_BUTTON_EDGE + insets.bottom, right: FLOATING_BUTTON_EDGE + insets.right }]}
-            icon={({ size, color }) => <AppIcon icon={regular('calendar-plus')} size={size} color={color} />}
-            accessibilityLabel="Takvime Ekle"
-            testID="calendar-button"
-            onPress={addTenderToCalendar}
-          />
+          <CalendarButton onPress={addTenderToCalendar} />
         </View>
       )}
     </ScreenScaffold>
@@ -77,5 +67,4 @@ export function TenderDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   page: { flex: 1 },
-  calendar: { position: 'absolute' },
 });

@@ -1,3 +1,4 @@
+import type { LabeledValue } from '../../common/widgets/LabeledValue';
 import type { TenderDetail } from './TenderDetail';
 
 export type TenderDetailRow = {
@@ -30,4 +31,9 @@ export const TENDER_DETAIL_ROWS: readonly TenderDetailRow[] = [
 export function detailRowText(detail: TenderDetail, key: keyof TenderDetail): string {
   const value = detail[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** The thirteen labelled values the detail page lists. */
+export function tenderDetailValues(detail: TenderDetail): LabeledValue[] {
+  return TENDER_DETAIL_ROWS.map(({ label, key }) => ({ label, value: detailRowText(detail, key) }));
 }

@@ -5,11 +5,13 @@ import { ROUTES, SCREENS } from '../../navigation/routes';
 import { appContext } from '../../navigation/ScreenContext';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
+import { platformPageNavigationCases, type MockedWebViewProps } from '../../testing/webViewNavigation';
+import { settings } from '../../config/settings';
 import { loadTenderDetail, type TenderDetailParts } from './loadTenderDetail';
 import { fetchResultAnnouncementPage } from './TenderDetailService';
 import { openTenderDetails } from './tenderNotices';
 
-setUpServiceTestKit();
+const kit = setUpServiceTestKit();
 let releases: (() => void)[] = [];
 afterEach(() => {
   releases.forEach((release) => release());
@@ -42,6 +44,15 @@ async function openFromMenu(ikn: string, entry: string) {
 }
 
 describe('the notice pages', () => {
+  it.each(platformPageNavigationCases(() => settings().liveSiteOrigin))('decide what loads: %s', async (_case, navigate, isFollowed, launched) => {
+    await openFromMenu('2025/123456', 'İhale İlanı');
+    const view = screen.getAllByTestId('notice-web-view', hidden).at(-1)?.props as MockedWebViewProps & { source: { uri: string } };
+    expect(navigate(view)).toBe(isFollowed);
+    await settle();
+    expect(kit.device.urlLauncher.launched).toEqual(launched.map((url) => ({ url, mode: 'externalApplication' })));
+    expect(stackRouteNames().at(-1)).toBe(SCREENS.notice);
+  });
+
   it.each([
     ['2025/123456', 'İhale İlanı', (html: string) => html.includes('<b>İhale Kayıt Numarası:</b> 2025/123456')],
     ['2025/123456', 'İdari Şartname', (html: string) => html.includes('Madde 1 – İşin adı: Keçiören')],

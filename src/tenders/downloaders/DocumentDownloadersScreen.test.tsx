@@ -6,6 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
+import { pressHandlerOf } from '../../testing/pressHandler';
 import { DownloadedTenderCard, downloadedTenderTypeIcon } from './DownloadedTenderCard';
 import { PagedList } from '../../common/paging/PagedList';
 import { useAllDownloads } from './useAllDownloads';
@@ -111,6 +112,23 @@ describe('the document downloaders screen', () => {
     await waitFor(() => expect(kit.device.fileOpener.opened).toEqual(['/app/documents/DokumanIndirmeFormu_800001_2.pdf']));
     expect([...kit.device.files.stored.keys()]).toEqual(['/app/documents/DokumanIndirmeFormu_800001_2.pdf']);
     await screen.findByTestId('save-pdf');
+  });
+
+  it('saves the form once for two taps within one frame', async () => {
+    await openScreen('31008');
+    await fireEvent.press(screen.getByText('2025/800001'));
+    await fireEvent.press(await screen.findByText('23456789012 - Gülşen Aydın'));
+    await screen.findByTestId('download-form');
+    const save = screen.getByTestId('save-pdf');
+    // Both taps land before the page is drawn again: each sees the button of before the first.
+    const tap = pressHandlerOf(save);
+    await act(async () => {
+      tap();
+      tap();
+    });
+    await screen.findByTestId('save-pdf');
+    expect(kit.device.htmlToPdf.converted).toEqual(['/app/documents/DokumanIndirmeFormu_800001_2.html']);
+    expect(kit.device.fileOpener.opened).toEqual(['/app/documents/DokumanIndirmeFormu_800001_2.pdf']);
   });
 });
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appPrimarySwatch } from '../../common/theme/colors';
 import type { RootStackParamList, SCREENS } from '../../navigation/routes';
 import { useScreenRequest } from '../../common/fetching/useScreenRequest';
-import { useScreenContext } from '../../navigation/ScreenContext';
+import { useDownloading } from '../../common/download/useDownloading';
 import { AppIcon, material } from '../../common/AppIcon';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../../common/widgets/loadHtmlIntoWebView';
@@ -20,8 +20,8 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.downloadF
 /** A potential bidder's signed download form, shown as HTML; the button saves it as a PDF and opens it. */
 export function DownloadFormPage({ route }: Props) {
   const { fileId } = route.params;
-  const context = useScreenContext();
-  const [isDownloading, setDownloading] = useState(false);
+  // One save per tap: a second tap while one runs, even within the same frame, does nothing.
+  const { context, isDownloading, runDownload } = useDownloading();
   // The save button may be pressed while the form still loads: it waits for that same request.
   const [formRequest] = useState(() => {
     let resolve: (form: DownloadForm | undefined) => void = () => {};
@@ -40,12 +40,11 @@ export function DownloadFormPage({ route }: Props) {
   const onCreated = useCallback((controller: WebViewController) => {
     if (html !== undefined) loadHtmlIntoWebView(controller, html);
   }, [html]);
-  const onSavePressed = async () => {
-    setDownloading(true);
-    const form = await formRequest.promise;
-    if (form !== undefined) await saveDownloadFormAsPdf(context, form);
-    if (context.isMounted()) setDownloading(false);
-  };
+  const onSavePressed = () =>
+    runDownload(async () => {
+      const form = await formRequest.promise;
+      if (form !== undefined) await saveDownloadFormAsPdf(context, form);
+    });
   return (
     <ScreenScaffold title="Doküman İndirildiğine İlişkin Form">
       {isDownloading ? (

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, SCREENS } from '../../navigation/routes';
 import { InfoDialog } from '../../common/dialogs/InfoDialog';
+import { decidePlatformPageNavigation } from '../../common/platformPageNavigation';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
 import { loadHtmlIntoWebView } from '../../common/widgets/loadHtmlIntoWebView';
 import { AppWebView } from '../../platform/webView/AppWebView';
@@ -38,7 +39,7 @@ function RecordWebView({ html }: { html: string }) {
   };
   return (
     <View style={{ height: height ?? UNMEASURED_RECORD_HEIGHT }} testID="download-record-box">
-      <AppWebView testID="download-record-page" isJavaScriptEnabled isZoomEnabled isGestureNavigationEnabled onCreated={onCreated} onPageFinished={onPageFinished} style={styles.page} />
+      <AppWebView testID="download-record-page" isJavaScriptEnabled isZoomEnabled isGestureNavigationEnabled onCreated={onCreated} onNavigationRequest={decidePlatformPageNavigation} onPageFinished={onPageFinished} style={styles.page} />
     </View>
   );
 }

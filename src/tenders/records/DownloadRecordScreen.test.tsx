@@ -8,6 +8,8 @@ import { CONNECTION_ERROR_MESSAGE } from '../../service/ApiInterceptor';
 import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
+import { platformPageNavigationCases, type MockedWebViewProps } from '../../testing/webViewNavigation';
+import { settings } from '../../config/settings';
 import { HEIGHT_SCRIPT } from '../detail/measureWebViewHeight';
 import { OPEN_TENDERS_TAB } from './DownloadRecordScreen';
 
@@ -25,7 +27,7 @@ async function openDownloadRecords(user: typeof bidder, params?: { initialTabInd
   await screen.findByText('Doküman İndirme Tutanağı Sorgulama');
 }
 
-type RecordViewProps = {
+type RecordViewProps = MockedWebViewProps & {
   source: { uri: string };
   injected: string[];
   onLoad: (event: { nativeEvent: { url: string } }) => void;
@@ -81,6 +83,16 @@ describe('the download record screen', () => {
     // A page that gives no number leaves the height as it was.
     await finishPageLoad(recordView().source.uri, '');
     expect(boxHeight()).toBe(2412.5);
+  });
+
+  it.each(platformPageNavigationCases(() => settings().liveSiteOrigin))('lets the record\'s view decide what loads: %s', async (_case, navigate, isFollowed, launched) => {
+    await openDownloadRecords(bidder);
+    await act(async () => pushRoute(SCREENS.downloadRecordPage, { year: '2023', number: '123456' }));
+    await waitFor(() => expect(recordView().source.uri).toMatch(/^data:text\/html;charset=utf-8,/));
+    expect(navigate(recordView())).toBe(isFollowed);
+    await settle();
+    expect(kit.device.urlLauncher.launched).toEqual(launched.map((url) => ({ url, mode: 'externalApplication' })));
+    expect(stackRouteNames().at(-1)).toBe(SCREENS.downloadRecordPage);
   });
 
   it('opens on the open tenders tab from the bidder document download, and a row opens its record', async () => {

@@ -120,7 +120,7 @@ describe('the bell', () => {
 describe('the unread count', () => {
   it('is 0 and not requested for nobody logged in', async () => {
     const request = jest.fn(async () => 5);
-    await expect(loadUnreadCount(appContext, request)).resolves.toMatchObject({ loadedUnreadCount: 0 });
+    await expect(loadUnreadCount({ context: appContext }, request)).resolves.toMatchObject({ loadedUnreadCount: 0 });
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -129,6 +129,6 @@ describe('the unread count', () => {
     ['nothing (a failed request)', undefined, undefined],
   ])('for a logged-in user is what the request gives: %s', async (_case, answer, expected) => {
     await logIn();
-    await expect(loadUnreadCount(appContext, async () => answer)).resolves.toMatchObject({ loadedUnreadCount: expected });
+    await expect(loadUnreadCount({ context: appContext }, async () => answer)).resolves.toMatchObject({ loadedUnreadCount: expected });
   });
 });

@@ -52,8 +52,8 @@ export function AdministrationPickers({ context, topAdministrations, picks, onPi
   const [suggestions] = useState(
     () =>
       new AdministrationSuggestions({
-        upper: (text, topCode) => searchUpperAdministrations(context, text, topCode),
-        lower: (text, upperCode, topCode) => searchAdministrations(context, text, upperCode, topCode),
+        upper: (text, topCode) => searchUpperAdministrations({ context }, text, topCode),
+        lower: (text, upperCode, topCode) => searchAdministrations({ context }, text, upperCode, topCode),
       }),
   );
   useEffect(() => () => suggestions.cancel(), [suggestions]);

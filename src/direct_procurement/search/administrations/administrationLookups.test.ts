@@ -19,20 +19,20 @@ describe('administration lookups', () => {
   });
 
   it('sends typed text encoded, so an ampersand or a number sign is part of the value only', async () => {
-    expect(await searchUpperAdministrations(appContext, 'Ar-Ge & İn', '')).toEqual([{ Adi: 'Ar-Ge & İnovasyon Daire Başkanlığı', Kodu: '2008' }]);
+    expect(await searchUpperAdministrations({ context: appContext }, 'Ar-Ge & İn', '')).toEqual([{ Adi: 'Ar-Ge & İnovasyon Daire Başkanlığı', Kodu: '2008' }]);
     expect(recordedPath()).toBe('/UstIdareArama?arananDeger=Ar-Ge%20%26%20%C4%B0n&enUstIdareKod=');
   });
 
   it('keeps the keys of empty codes and narrows by the codes given', async () => {
-    expect(await searchAdministrations(appContext, 'ofisi #2', '', '')).toEqual([{ Adi: 'Teknoloji Transfer Ofisi #2', Kodu: '30009' }]);
+    expect(await searchAdministrations({ context: appContext }, 'ofisi #2', '', '')).toEqual([{ Adi: 'Teknoloji Transfer Ofisi #2', Kodu: '30009' }]);
     expect(recordedPath()).toBe('/IdareArama?arananDeger=ofisi%20%232&ustIdareKod=&enUstIdareKod=');
-    expect((await searchAdministrations(appContext, '', '2001', '114'))?.map((a) => a.Kodu)).toEqual(['30001', '30002']);
+    expect((await searchAdministrations({ context: appContext }, '', '2001', '114'))?.map((a) => a.Kodu)).toEqual(['30001', '30002']);
   });
 
   it.each([
-    ['the top lookup closes the search screen', () => searchTopAdministrations({ context: appContext }), 'EnUstIdareArama', 1],
-    ['an upper lookup keeps it', () => searchUpperAdministrations(appContext, '', ''), 'UstIdareArama', 0],
-    ['a lower lookup keeps it', () => searchAdministrations(appContext, '', '', ''), 'IdareArama', 0],
+    ['the top lookup closes the search screen', () => searchTopAdministrations({ context: appContext, popOnError: true }), 'EnUstIdareArama', 1],
+    ['an upper lookup keeps it', () => searchUpperAdministrations({ context: appContext }, '', ''), 'UstIdareArama', 0],
+    ['a lower lookup keeps it', () => searchAdministrations({ context: appContext }, '', '', ''), 'IdareArama', 0],
   ])('on another status than 200 %s', async (_case, lookUp, operation, closings) => {
     kit.fake.setFault(operation, { kind: 'status', status: 500 });
     expect(await lookUp()).toBeUndefined();
@@ -42,7 +42,7 @@ describe('administration lookups', () => {
 
   it('fails a reply holding a value of another type', async () => {
     kit.fake.setFault('UstIdareArama', { kind: 'wrongType' });
-    expect(await searchUpperAdministrations(appContext, '', '')).toBeUndefined();
+    expect(await searchUpperAdministrations({ context: appContext }, '', '')).toBeUndefined();
     expect(kit.dialogs).toEqual([wrongValue]);
     expect(kit.routeClosings).toBe(0);
   });

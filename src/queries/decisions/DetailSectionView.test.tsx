@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DetailSectionView } from './DetailRowsView';
+import { DetailSectionView } from './DetailSectionView';
 
 describe('DetailSectionView', () => {
   it.each([
-    ['plain rows: only between them', [{ title: 'İhale Adı', text: 'Kırtasiye' }, { title: 'İhale Türü', text: 'Mal' }], 1],
-    ['a first row that asks for one: also under the band', [{ title: 'Açıklama', text: 'Dekont okunaklı değil.', dividerAbove: true }, { title: 'Uyarı Notu', text: 'Not', dividerAbove: true }], 2],
+    ['plain rows: only between them', [{ label: 'İhale Adı', value: 'Kırtasiye' }, { label: 'İhale Türü', value: 'Mal' }], 1],
+    ['a first row that asks for one: also under the band', [{ label: 'Açıklama', value: 'Dekont okunaklı değil.', dividerAbove: true }, { label: 'Uyarı Notu', value: 'Not', dividerAbove: true }], 2],
   ])('draws dividers for %s', async (_case, rows, dividers) => {
     await render(
       <PaperProvider>
         <DetailSectionView section={{ title: 'Eksik Bilgi / Belgeler', rows }} />
       </PaperProvider>,
     );
-    expect(screen.getByText(rows[0]!.text)).toBeTruthy();
+    expect(screen.getByText(rows[0]!.value)).toBeTruthy();
     expect(screen.queryAllByTestId('detail-row-divider')).toHaveLength(dividers);
   });
 });

@@ -1,0 +1,67 @@
+// The bulletins' one user of fflate: the inflation of an archive entry, a bounded piece at a time.
+import { Inflate } from 'fflate';
+
+import type { FileReader } from '../../platform/files/types';
+import { FormatFailure } from '../../service/failures';
+import { Crc32 } from './crc32';
+import type { ZipEntryRecord } from './zipDirectory';
+
+/** How much of the archive is read from the disk at a time. */
+const READ_SIZE = 64 * 1024;
+/** How much compressed input the inflater is given at a time. Deflate inflates at most about 1032
+ * bytes out of one (258-byte copies coded in two bits), so one slice never comes out as more than
+ * about 1 MB, however well a bomb of zeros compresses. */
+const INFLATE_SLICE = 1024;
+
+/**
+ * Streams an entry's bytes out of the archive, inflated, to `write`, in pieces of at most about
+ * 1 MB. Stops with `FormatFailure` as soon as they run past the entry's declared size, when they
+ * do not inflate or end short of it, and when their CRC-32 is not the declared one: `write` may
+ * have had part of the entry then, and whoever holds it must drop it.
+ */
+export async function inflateEntry(archive: FileReader, entry: ZipEntryRecord, write: (bytes: Uint8Array) => Promise<void>): Promise<void> {
+  const crc = new Crc32();
+  let inflated = 0;
+  const take = (bytes: Uint8Array) => {
+    inflated += bytes.length;
+    if (inflated > entry.size) throw new FormatFailure(`The entry ${entry.name} inflates past its declared ${entry.size} bytes`);
+    crc.update(bytes);
+  };
+
+  const readPiece = async (offset: number) => {
+    const length = Math.min(READ_SIZE, entry.compressedSize - offset);
+    const piece = await archive.readAt(entry.dataOffset + offset, length);
+    if (piece.length !== length) throw new FormatFailure(`The archive ends inside the entry ${entry.name}`);
+    return piece;
+  };
+
+  if (entry.method === 'store') {
+    for (let offset = 0; offset < entry.compressedSize; offset += READ_SIZE) {
+      const piece = await readPiece(offset);
+      take(piece);
+      await write(piece);
+    }
+  } else {
+    if (entry.compressedSize === 0) throw new FormatFailure(`The entry ${entry.name} holds no deflate stream`);
+    const pending: Uint8Array[] = [];
+    const inflater = new Inflate((bytes) => {
+      take(bytes);
+      if (bytes.length > 0) pending.push(bytes);
+    });
+    for (let offset = 0; offset < entry.compressedSize; offset += READ_SIZE) {
+      const piece = await readPiece(offset);
+      for (let at = 0; at < piece.length; at += INFLATE_SLICE) {
+        try {
+          inflater.push(piece.subarray(at, at + INFLATE_SLICE), offset + at + INFLATE_SLICE >= entry.compressedSize);
+        } catch (error) {
+          if (error instanceof FormatFailure) throw error;
+          throw new FormatFailure(`The entry ${entry.name} does not inflate`, { cause: error });
+        }
+        for (const bytes of pending.splice(0)) await write(bytes);
+      }
+    }
+  }
+
+  if (inflated !== entry.size) throw new FormatFailure(`The entry ${entry.name} holds ${inflated} bytes, not its declared ${entry.size}`);
+  if (crc.value !== entry.crc32) throw new FormatFailure(`The entry ${entry.name} fails its CRC-32`);
+}
