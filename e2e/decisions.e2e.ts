@@ -53,10 +53,12 @@ describe('appeals and board decisions', () => {
     await page.getByText('Kurul Karar Tutanak Detayları').waitFor();
     await page.getByText('2025/UY.I-1127').waitFor();
 
+    // The page stays under a cover while the file downloads: the detail's rows are there throughout.
     const download = replyTo(page, '/KurulKarar/Stream/251127');
     await page.getByLabel('Kurul kararını indir').click();
     await download;
-    await page.getByLabel('Kurul kararını indir').waitFor();
+    await page.getByTestId('download-cover').waitFor({ state: 'detached' });
+    await page.getByText('2025/UY.I-1127').waitFor();
     assert.deepEqual(paths(), ['/SonYilinKurulTutanakTarihleri', '/KurulGundem', '/KurulKararTutanak/481650', '/KurulKarar/Stream/251127']);
     const agenda = e2e.fake.requests().find((request) => request.path.endsWith('/KurulGundem'));
     assert.equal(agenda?.body, '{"gundemTarihi":"2025-11-27T00:00:00"}');

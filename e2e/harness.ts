@@ -119,11 +119,12 @@ export async function tap(page: Page, control: Locator): Promise<void> {
   else await page.mouse.click(x, y);
 }
 
-/** Types into a text field as a person does: a tap where it is drawn, then the keys. The field
- * must hold the focus after the tap. */
-export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+/** Types into a text field as a person does: a tap where it is drawn, then the keys (after
+ * selecting what the field holds, with `replace`). The field must hold the focus after the tap. */
+export async function typeInto(page: Page, field: Locator, text: string, options: { replace?: boolean } = {}): Promise<void> {
   await tap(page, field);
   assert.ok(await field.evaluate((element) => element === document.activeElement), 'the tapped field does not keep the focus');
+  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
 }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { basicAuthHeader } from './auth';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
-import { call, securePath } from './httpClient';
+import { call, securePath, secureRequestBody } from './httpClient';
 import { startFakePlatform, type FakePlatform } from './server';
 
 let platform: FakePlatform;
@@ -13,26 +13,11 @@ afterAll(() => platform.close());
 const { bidder, both } = fixtureUsers;
 
 function post(user: FixtureUser, path: string, values: { DosyaId?: string; IknYili?: string; IknSayi?: string; BildirimTipi?: number }) {
-  const body = {
-    OrganizasyonID: user.companies[0]?.OrganizasyonID ?? null,
-    ImzalanacakIcerik: '',
-    DosyaGonderilsinMi: true,
-    DeviceId: '',
-    DosyaId: values.DosyaId ?? '',
-    CepTel: '',
-    Platform: -1,
-    Username: user.identityNumber,
-    IknYili: values.IknYili ?? '',
-    IknSayi: values.IknSayi ?? '',
-    TransId: '',
-    GsmOperator: '',
-    BildirimTipi: values.BildirimTipi ?? -1,
-  };
   return call(platform.origin, {
     method: 'POST',
     path: securePath(path),
     headers: { 'Content-Type': 'application/json; charset=utf-8', authorization: basicAuthHeader(user.identityNumber, user.password) },
-    body: JSON.stringify(body),
+    body: secureRequestBody(user, { ...values, Platform: -1 }),
   });
 }
 

@@ -1,5 +1,6 @@
 /** A plain HTTP client for tests of the fake platform: exact paths and headers, body as bytes. */
 import { request as httpRequest } from 'node:http';
+import type { FixtureUser } from './fixtures/users';
 import { SERVICE_BASES } from './router';
 
 export type HttpReply = { status: number; headers: Record<string, string>; body: Buffer; text: string };
@@ -31,3 +32,25 @@ export function call(origin: string, { method = 'GET', path, headers = {}, body 
 export const openPath = (operationPath: string) => `${SERVICE_BASES.open}${operationPath}`;
 /** Path of a secure-service operation. */
 export const securePath = (operationPath: string) => `${SERVICE_BASES.secure}${operationPath}`;
+
+/** A SecureRequest body of `user` as the app writes it, keys in their fixed order: the user's first
+ * organisation (a company, else an authority), "Platform" 1 and nothing else filled in; `values`
+ * replaces any of them. */
+export function secureRequestBody(user: FixtureUser, values: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    OrganizasyonID: user.companies[0]?.OrganizasyonID ?? user.authorities[0]?.OrganizasyonID ?? null,
+    ImzalanacakIcerik: '',
+    DosyaGonderilsinMi: true,
+    DeviceId: '',
+    DosyaId: '',
+    CepTel: '',
+    Platform: 1,
+    Username: user.identityNumber,
+    IknYili: '',
+    IknSayi: '',
+    TransId: '',
+    GsmOperator: '',
+    BildirimTipi: -1,
+    ...values,
+  });
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { basicAuthHeader } from './auth';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
-import { call, securePath } from './httpClient';
+import { call, securePath, secureRequestBody } from './httpClient';
 import { startFakePlatform, type FakePlatform } from './server';
 
 let platform: FakePlatform;
@@ -11,30 +11,12 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());
 
-function secureBody(user: FixtureUser, dosyaId = ''): string {
-  return JSON.stringify({
-    OrganizasyonID: user.companies[0]?.OrganizasyonID ?? user.authorities[0]?.OrganizasyonID ?? null,
-    ImzalanacakIcerik: '',
-    DosyaGonderilsinMi: true,
-    DeviceId: '',
-    DosyaId: dosyaId,
-    CepTel: '',
-    Platform: 1,
-    Username: user.identityNumber,
-    IknYili: '',
-    IknSayi: '',
-    TransId: '',
-    GsmOperator: '',
-    BildirimTipi: -1,
-  });
-}
-
 async function post(user: FixtureUser, operation: string, dosyaId?: string): Promise<unknown> {
   const reply = await call(platform.origin, {
     method: 'POST',
     path: securePath(operation),
     headers: { 'Content-Type': 'application/json; charset=utf-8', authorization: basicAuthHeader(user.identityNumber, user.password) },
-    body: secureBody(user, dosyaId),
+    body: secureRequestBody(user, { DosyaId: dosyaId ?? '' }),
   });
   expect(reply.status).toBe(200);
   return JSON.parse(reply.text);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { basicAuthHeader, parseBasicAuth, SECURE_REQUEST_KEYS } from './auth';
 import { fixtureUsers, seededUsers, type FixtureUser } from './fixtures/users';
-import { call, securePath } from './httpClient';
+import { call, securePath, secureRequestBody } from './httpClient';
 import { startFakePlatform, type FakePlatform } from './server';
 
 let platform: FakePlatform;
@@ -18,25 +18,8 @@ const login = (identityNumber: string, authorization?: string) =>
     headers: authorization === undefined ? {} : { authorization },
   });
 
-/** A SecureRequest body as the app writes it, keys in their fixed order. */
-function secureBody(user: FixtureUser, overrides: Record<string, unknown> = {}): string {
-  const body: Record<string, unknown> = {
-    OrganizasyonID: user.companies[0]?.OrganizasyonID ?? user.authorities[0]?.OrganizasyonID ?? null,
-    ImzalanacakIcerik: '',
-    DosyaGonderilsinMi: true,
-    DeviceId: 'fcm-token-1',
-    DosyaId: '',
-    CepTel: '',
-    Platform: 1,
-    Username: user.identityNumber,
-    IknYili: '',
-    IknSayi: '',
-    TransId: '',
-    GsmOperator: '',
-    BildirimTipi: -1,
-  };
-  return JSON.stringify({ ...body, ...overrides });
-}
+/** The device calls' body: the app's with the device's push token. */
+const secureBody = (user: FixtureUser, values: Record<string, unknown> = {}) => secureRequestBody(user, { DeviceId: 'fcm-token-1', ...values });
 
 const post = (operation: string, body: string, authorization: string) =>
   call(platform.origin, {

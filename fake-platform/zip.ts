@@ -21,7 +21,8 @@ const UTF8_NAMES = 0x0800;
 const DOS_DATE = ((2026 - 1980) << 9) | (12 << 5) | 19; // 19.12.2026
 const DOS_TIME = (9 << 11) | (30 << 5); // 09:30
 
-function localHeader(name: Buffer, method: number, crc: number, compressed: number, size: number): Buffer {
+/** An entry's local header, its name included; the bytes follow it. */
+export function localHeader(name: Buffer, method: number, crc: number, compressed: number, size: number): Buffer {
   const header = Buffer.alloc(30);
   header.writeUInt32LE(0x04034b50, 0);
   header.writeUInt16LE(20, 4);
@@ -36,7 +37,8 @@ function localHeader(name: Buffer, method: number, crc: number, compressed: numb
   return Buffer.concat([header, name]);
 }
 
-function centralHeader(name: Buffer, method: number, crc: number, compressed: number, size: number, offset: number, isFolder: boolean): Buffer {
+/** An entry's record in the central directory. */
+export function centralHeader(name: Buffer, method: number, crc: number, compressed: number, size: number, offset: number, isFolder: boolean): Buffer {
   const header = Buffer.alloc(46);
   header.writeUInt32LE(0x02014b50, 0);
   header.writeUInt16LE(0x0314, 4); // made on Unix, version 2.0
@@ -73,11 +75,16 @@ export function zipArchive(entries: readonly ZipEntry[]): Buffer {
     offset += local.length;
   }
   const directory = Buffer.concat(centrals);
+  return Buffer.concat([...locals, directory, endRecord(entries.length, directory.length, offset)]);
+}
+
+/** The end record, after the central directory. */
+export function endRecord(entryCount: number, directoryLength: number, directoryOffset: number): Buffer {
   const end = Buffer.alloc(22);
   end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(entries.length, 8);
-  end.writeUInt16LE(entries.length, 10);
-  end.writeUInt32LE(directory.length, 12);
-  end.writeUInt32LE(offset, 16);
-  return Buffer.concat([...locals, directory, end]);
+  end.writeUInt16LE(entryCount, 8);
+  end.writeUInt16LE(entryCount, 10);
+  end.writeUInt32LE(directoryLength, 12);
+  end.writeUInt32LE(directoryOffset, 16);
+  return end;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureUsers } from '../../fake-platform/fixtures/users';
 import { navigatorKey, replaceStack } from '../navigation/navigation';
 import { ROUTES, SCREENS } from '../navigation/routes';
-import { renderApp, settle, stackRouteNames } from '../testing/renderApp';
+import { renderApp, stackRouteNames } from '../testing/renderApp';
 import { setUpServiceTestKit } from '../testing/serviceTestKit';
 import { untilQuiet } from '../testing/untilQuiet';
 import { filterIdentityNumber } from './LoginScreen';
@@ -50,7 +50,7 @@ describe('LoginScreen', () => {
     expect(screen.getAllByText(`${bidder.firstName} ${bidder.lastName}`).length).toBeGreaterThan(0);
 
     await fireEvent.press(screen.getByText(bidder.companies[0]!.OrganizasyonAdi));
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.organizationSelection, SCREENS.organizationAccount]);
     const preferences = await kit.device.platform.preferences();
     expect(preferences.getString('chosenOrganizationName')).toBe(bidder.companies[0]!.OrganizasyonAdi);
@@ -62,7 +62,7 @@ describe('LoginScreen', () => {
     await openLogin();
     await typeCredentials(bidder.identityNumber, bidder.password);
     await fireEvent.press(await screen.findByText(company.OrganizasyonAdi));
-    await settle();
+    await untilQuiet();
     const personal = [company.Telefon, company.Adres, company.VergiNo, company.TcKimlikNo, company.EPosta].filter((value): value is string => !!value);
     expect(personal.length).toBeGreaterThan(2);
     for (const value of personal) expect(screen.getAllByText(value).length).toBeGreaterThan(0);
@@ -85,7 +85,7 @@ describe('LoginScreen', () => {
     const shared = both.authorities.find((a, i) => both.authorities.findIndex((b) => b.IdareninAdi === a.IdareninAdi) !== i)!;
     await screen.findByText('Aktif İdarelerim');
     await fireEvent.press(screen.getAllByText(shared.IdareninAdi)[0]!);
-    await settle();
+    await untilQuiet();
     await act(async () => replaceStack(ROUTES.organizationSelection));
     await screen.findByText('Aktif İdarelerim');
     await waitFor(() => expect(screen.getAllByRole('button', { selected: true })).toHaveLength(2));

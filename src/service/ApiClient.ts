@@ -32,14 +32,15 @@ function stopIfAborted(signal: AbortSignal | undefined): void {
 export class ApiClient {
   private readonly interceptor: ApiInterceptor;
 
-  /** `signal` aborts every request of this client. */
+  /** `signal` aborts every request of this client; `isQuiet`: see `ApiInterceptor`. */
   constructor(
     context: ScreenContext,
     popOnError = false,
     private readonly signal?: AbortSignal,
     private readonly timeoutMs = 0,
+    isQuiet = false,
   ) {
-    this.interceptor = new ApiInterceptor(context, popOnError);
+    this.interceptor = new ApiInterceptor(context, popOnError, isQuiet);
   }
 
   /** Whether the call carried a login that another one has replaced since (see `ApiInterceptor`). */

@@ -18,9 +18,12 @@ export class ApiInterceptor {
   /** The credentials the request went out with, if any. */
   private sentAuthorization: string | undefined;
 
+  /** `isQuiet`: a reply other than 200 is the call's own affair and shows no connection error
+   * (a captcha and a failed login are still the user's). */
   constructor(
     readonly context: ScreenContext,
     readonly popOnError: boolean = false,
+    readonly isQuiet: boolean = false,
   ) {}
 
   /**
@@ -53,6 +56,7 @@ export class ApiInterceptor {
     if (reply.status === 300 && reply.text === CAPTCHA_REQUIRED_BODY) {
       await showCaptchaDialog({ context: this.context, popOnError: this.popOnError });
     } else if (reply.status !== 200 && reply.status !== 401) {
+      if (this.isQuiet) return reply;
       if (this.popOnError) serviceUi().closeScreen(this.context);
       serviceUi().showConnectionError(CONNECTION_ERROR_TITLE, CONNECTION_ERROR_MESSAGE);
     } else if (reply.status === 401) {

@@ -16,6 +16,9 @@ export type OperationOptions = {
   popOnException?: boolean;
   /** A time limit for the request; none unless given. */
   timeoutMs?: number;
+  /** For what a screen does without (a name beside the number it shows): a failure yields
+   * undefined and tells the user nothing. */
+  isQuiet?: boolean;
 };
 
 export function parseJson(text: string): unknown {
@@ -29,11 +32,11 @@ export function parseJson(text: string): unknown {
 /** The steps every service call takes: a new client, the request, status 200 only, the reply
  * decoded into its record. Any failure is reported to the user and yields undefined. */
 export async function serviceOperation<T>(
-  { context, popOnError = false, signal, popOnException = popOnError, timeoutMs = 0 }: OperationOptions,
+  { context, popOnError = false, signal, popOnException = popOnError, timeoutMs = 0, isQuiet = false }: OperationOptions,
   send: (client: ApiClient) => Promise<ApiReply>,
   decode: (reply: ApiReply) => T | Promise<T>,
 ): Promise<T | undefined> {
-  const client = new ApiClient(context, popOnError, signal, timeoutMs);
+  const client = new ApiClient(context, popOnError, signal, timeoutMs, isQuiet);
   try {
     const reply = await send(client);
     if (reply.status !== 200 || signal?.aborted) return undefined;
@@ -42,7 +45,7 @@ export async function serviceOperation<T>(
     // The screen that asked has gone: nobody waits for the answer or its failure.
     if (signal?.aborted) return undefined;
     // The failure of a login that another one replaced is not the new user's to see.
-    if (await client.isForReplacedLogin()) return undefined;
+    if (await client.isForReplacedLogin() || isQuiet) return undefined;
     showServiceError(new ErrorContext(context), error, popOnException);
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { navigatorKey } from '../navigation/navigation';
 import { RootApp } from '../app/RootApp';
@@ -14,11 +14,4 @@ export async function renderApp() {
 /** The names of the routes on the root stack, bottom first. */
 export function stackRouteNames(): string[] {
   return navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-/** Lets pending promises and timers of the app settle. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }

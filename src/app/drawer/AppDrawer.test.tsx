@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { replaceStack } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
@@ -42,7 +43,7 @@ describe('AppDrawer in the app', () => {
   });
   const openDrawer = async () => {
     await fireEvent.press(screen.getByLabelText('Menü'));
-    await settle();
+    await untilQuiet();
   };
 
   it('on a fresh install offers the login and stores both flags as false', async () => {
@@ -61,7 +62,7 @@ describe('AppDrawer in the app', () => {
     await openDrawer();
     expect(drawer().getByText('Yıldız Yapı A.Ş.')).toBeTruthy();
     await fireEvent.press(drawer().getByText('Güvenli Çıkış'));
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.login]);
     await expect(kit.device.platform.secureStorage.read('basicAuth')).resolves.toBeUndefined();
   });
@@ -71,7 +72,7 @@ describe('AppDrawer in the app', () => {
     await act(async () => replaceStack(ROUTES.login));
     await openDrawer();
     await fireEvent.press(drawer().getByText('İhale Arama'));
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.home]);
   });
 });

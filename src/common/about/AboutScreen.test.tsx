@@ -6,7 +6,8 @@ import { forgetPackageDetails } from '../../service/userAgent';
 import { overrideSettings, settings } from '../../config/settings';
 import { createMemoryPackageInfo } from '../../platform/packageInfo/memory';
 import type { PackageDetails } from '../../platform/packageInfo/types';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { helpLineLink } from './callHelpLine';
 
@@ -51,7 +52,7 @@ describe('the about screen', () => {
     await openAbout();
     expect(within(screen.getByTestId('help-line')).getByText('0 312 000 00 00')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('help-line'));
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual([{ url: 'tel:03120000000', mode: 'platformDefault' }]);
   });
 
@@ -60,7 +61,7 @@ describe('the about screen', () => {
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openAbout();
     await fireEvent.press(screen.getByTestId('help-line'));
-    await settle();
+    await untilQuiet();
     expect(printed).toHaveBeenCalledWith('CouldNotLaunchError: Could not launch tel:03120000000');
     expect([kit.device.urlLauncher.launched, kit.dialogs, stackRouteNames()]).toEqual([[], [], [ROUTES.about]]);
   });
@@ -68,9 +69,9 @@ describe('the about screen', () => {
   it('is the drawer\'s "Hakkında"', async () => {
     await renderApp();
     await fireEvent.press(screen.getByLabelText('Menü'));
-    await settle();
+    await untilQuiet();
     await fireEvent.press(within(screen.getByTestId('app-drawer', { includeHiddenElements: true })).getByText('Hakkında', { includeHiddenElements: true }));
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.about]);
   });
 });

@@ -5,12 +5,12 @@ import { CAPTCHA_ANSWER, CAPTCHA_RIGHT_MESSAGE, CAPTCHA_WRONG_MESSAGE, captchaPi
 import { DIALOG_ROUTE, ROUTES } from '../../navigation/routes';
 import { pushRoute } from '../../navigation/navigation';
 import { appContext } from '../../navigation/ScreenContext';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { appSnackbarQueue } from '../snackbar/snackbarQueue';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { CAPTCHA_DIALOG_TITLE, CaptchaDialog, PICTURE_NOT_SHOWN_TEXT } from './CaptchaDialog';
-import { CAPTCHA_HELP_EXAMPLES, CAPTCHA_HELP_TEXT, CAPTCHA_HELP_TITLE } from './CaptchaHelpDialog';
+import { CAPTCHA_HELP_TITLE } from './CaptchaHelpDialog';
 import { showCaptchaDialog } from './showCaptchaDialog';
 
 const kit = setUpServiceTestKit();
@@ -66,7 +66,7 @@ describe('showCaptchaDialog', () => {
   it('does not close on a tap outside', async () => {
     await openCaptchaOverLogin(false);
     await fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await untilQuiet();
     expect(screen.getByText(CAPTCHA_DIALOG_TITLE)).toBeTruthy();
   });
 });
@@ -79,7 +79,7 @@ describe('"Gönder"', () => {
     await openCaptchaOverLogin(popOnError);
     await answer(CAPTCHA_ANSWER);
     expect(await screen.findByText(CAPTCHA_RIGHT_MESSAGE)).toBeTruthy();
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual(routes);
     expect(captchaPaths()).toEqual(['/GetirCaptcha', '/GetirCaptcha/Sonuc/7%2058213']);
   });
@@ -162,22 +162,16 @@ describe('"Yardım"', () => {
     await fireEvent.changeText(answerField(), 'yarım');
     await fireEvent.press(screen.getByText('Yardım'));
     expect(await screen.findByText(CAPTCHA_HELP_TITLE)).toBeTruthy();
-    expect(screen.getByText(CAPTCHA_HELP_TEXT)).toBeTruthy();
-    for (const example of CAPTCHA_HELP_EXAMPLES) expect(screen.getByText(example)).toBeTruthy();
+    const help = 'Sizin ve sistemin güvenliği için güvenlik resminin ilk bölümünde yer alan sorunun cevabını harf ya da rakam kullanarak giriniz. Ardından güvenlik resminin ikinci bölümünde yer alan sayıyı giriniz. Güvenlik bilgilerini istediğiniz sırada ve arada boşluk bırakarak ya da bırakmadan girebilirsiniz. Örneğin;';
+    expect(screen.getByText(help)).toBeTruthy();
+    for (const example of ['* 4 90544', '* Dört 90544', '* 90544dört', '* DÖRT 90544']) expect(screen.getByText(example)).toBeTruthy();
     expect(screen.getByLabelText('Örnek güvenlik resmi')).toBeTruthy();
     await fireEvent.press(screen.getByText('Kapat'));
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText(CAPTCHA_HELP_TITLE)).toBeNull();
     expect(answerField().props.value).toBe('yarım');
     expect(screen.getByTestId('captcha-picture').props.source).toEqual({ uri: PICTURE_URI });
     expect(stackRouteNames()).toEqual([ROUTES.home, ROUTES.login, DIALOG_ROUTE]);
-  });
-
-  it('uses the exact help texts', () => {
-    expect(CAPTCHA_HELP_TEXT).toBe(
-      'Sizin ve sistemin güvenliği için güvenlik resminin ilk bölümünde yer alan sorunun cevabını harf ya da rakam kullanarak giriniz. Ardından güvenlik resminin ikinci bölümünde yer alan sayıyı giriniz. Güvenlik bilgilerini istediğiniz sırada ve arada boşluk bırakarak ya da bırakmadan girebilirsiniz. Örneğin;',
-    );
-    expect(CAPTCHA_HELP_EXAMPLES).toEqual(['* 4 90544', '* Dört 90544', '* 90544dört', '* DÖRT 90544']);
   });
 });
 

@@ -2,10 +2,8 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Button, FAB, Surface, Text, TextInput } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppIcon, material } from '../AppIcon';
-import { APP_LOCALE } from '../locale';
 import { dismissKeyboardForTap } from '../widgets/dismissKeyboard';
 import { applyInputFilters } from '../widgets/inputFilters';
 import { LabeledDropdown } from '../widgets/LabeledDropdown';
@@ -20,6 +18,7 @@ import {
   type KeywordField,
   type RangePicker,
 } from './filterDescription';
+import { DateRangeModal, SingleDateModal } from './dateModals';
 
 const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material('search')} size={size} color={color} />;
 
@@ -84,34 +83,28 @@ export function FilterForm<Selection, Criteria>({ description, initialSelection,
       </TouchableWithoutFeedback>
       <FAB style={styles.search} icon={searchIcon} accessibilityLabel="Ara" testID="filter-search" onPress={() => onSearch(description.criteria(selection))} />
       {picker?.kind === 'range' ? (
-        <DatePickerModal
-          locale={APP_LOCALE}
-          mode="range"
-          visible
-          onDismiss={() => setPicker(undefined)}
-          onConfirm={({ startDate, endDate }) => {
-            setPicker(undefined);
-            if (startDate === undefined) return;
-            update((previous) => picker.rangePicker.apply(previous, startDate, endDate ?? startDate));
-          }}
+        <DateRangeModal
+          firstDay={picker.rangePicker.firstDay}
+          lastDay={picker.rangePicker.lastDay}
           startDate={picker.startDate}
           endDate={picker.endDate}
-          validRange={{ startDate: picker.rangePicker.firstDay, endDate: picker.rangePicker.lastDay }}
+          onDismiss={() => setPicker(undefined)}
+          onConfirm={(startDate, endDate) => {
+            setPicker(undefined);
+            update((previous) => picker.rangePicker.apply(previous, startDate, endDate));
+          }}
         />
       ) : null}
       {picker?.kind === 'date' ? (
-        <DatePickerModal
-          locale={APP_LOCALE}
-          mode="single"
-          visible
+        <SingleDateModal
+          firstDay={picker.field.firstDay}
+          lastDay={picker.field.lastDay}
+          date={picker.date}
           onDismiss={() => setPicker(undefined)}
-          onConfirm={({ date }) => {
+          onConfirm={(date) => {
             setPicker(undefined);
-            if (date === undefined) return;
             update((previous) => picker.field.pick(previous, picker.end, date));
           }}
-          date={picker.date}
-          validRange={{ startDate: picker.field.firstDay, endDate: picker.field.lastDay }}
         />
       ) : null}
     </View>

@@ -1,26 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
+import { standDeviceUpright, turnDevice } from '../../testing/orientation';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 
 const kit = setUpServiceTestKit();
 const hidden = { includeHiddenElements: true };
 
-const mockOrientation = { isPortrait: true, listeners: new Set<() => void>() };
-jest.mock('../../common/useIsPortrait', () => ({
-  useIsPortrait: () => {
-    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-    return useSyncExternalStore(
-      (listener: () => void) => {
-        mockOrientation.listeners.add(listener);
-        return () => void mockOrientation.listeners.delete(listener);
-      },
-      () => mockOrientation.isPortrait,
-    );
-  },
-}));
-beforeEach(() => (mockOrientation.isPortrait = true));
+beforeEach(standDeviceUpright);
 
 const others = [SCREENS.contractInfo, SCREENS.technicalDocument, SCREENS.unitPriceSheet, SCREENS.notice];
 
@@ -63,16 +51,10 @@ describe('the direct-procurement detail', () => {
   it('offers its menu only in portrait; its contract entry opens the contracts with their work items', async () => {
     await openDetail('dtB2');
     expect(screen.getByTestId('document-menu', hidden)).toBeTruthy();
-    await act(async () => {
-      mockOrientation.isPortrait = false;
-      mockOrientation.listeners.forEach((listener) => listener());
-    });
+    await turnDevice('landscape');
     expect(screen.queryByTestId('document-menu', hidden)).toBeNull();
     expect(screen.getByLabelText('Takvime Ekle')).toBeTruthy();
-    await act(async () => {
-      mockOrientation.isPortrait = true;
-      mockOrientation.listeners.forEach((listener) => listener());
-    });
+    await turnDevice('portrait');
     await fireEvent.press(screen.getByTestId('document-menu', hidden));
     await fireEvent.press(screen.getByTestId('document-contractInfo', hidden));
     expect(await screen.findByText('Örnek Yapı İnşaat Ltd. Şti.')).toBeTruthy();

@@ -7,7 +7,7 @@ import { ROUTES, SCREENS } from '../../navigation/routes';
 import { htmlDataUri } from '../../common/widgets/loadHtmlIntoWebView';
 import { CONNECTION_ERROR_MESSAGE } from '../../service/ApiInterceptor';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { navigateWithoutTap, tapWebViewLink, type MockedWebViewProps } from '../../testing/webViewNavigation';
@@ -82,7 +82,7 @@ describe('the announcements screen', () => {
     expect([view.javaScriptEnabled, view.allowsBackForwardNavigationGestures]).toEqual([true, false]);
     expect(tapWebViewLink(view, 'https://www.ornek-kurum.gov.tr/duyurular/bakim')).toBe(false);
     expect(navigateWithoutTap(view, 'about:blank')).toBe(true);
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual([{ url: 'https://www.ornek-kurum.gov.tr/duyurular/bakim', mode: 'externalApplication' }]);
     expect(stackRouteNames().at(-1)).toBe(SCREENS.announcementDetail);
   });

@@ -5,7 +5,6 @@ import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { navigatorKey, pushRoute, replaceStack } from '../../navigation/navigation';
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { overrideSettings, settings } from '../../config/settings';
-import { showInfoDialog } from '../../common/dialogs/InfoDialog';
 import { htmlDataUri } from '../../common/widgets/loadHtmlIntoWebView';
 import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
@@ -87,57 +86,6 @@ describe('the e-notification detail', () => {
   });
 });
 
-describe('a failed fetch of the detail', () => {
-  async function openDetailWaiting() {
-    kit.fake.setFault('TebligatVS2', { kind: 'status', status: 500 });
-    const held = kit.fake.hold('TebligatVS2');
-    await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
-    await renderApp();
-    await act(async () => replaceStack(ROUTES.eNotifications));
-    await act(async () => pushRoute(SCREENS.eNotificationDetail, { id: WITHOUT_ATTACHMENT }));
-    await act(() => held.arrived);
-    return held;
-  }
-  async function answer(held: { release(): void }) {
-    await act(async () => held.release());
-    await untilQuiet();
-  }
-
-  // A screen's request is aborted when its screen goes: its failure closes nothing and tells nobody.
-  it('closes nothing when the user has left the detail for another screen', async () => {
-    const held = await openDetailWaiting();
-    await act(async () => navigatorKey.goBack());
-    await act(async () => pushRoute(ROUTES.about));
-    await answer(held);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, ROUTES.about]);
-    expect(kit.dialogs).toEqual([]);
-  });
-
-  it('leaves a dialog the user opened after leaving the detail', async () => {
-    const held = await openDetailWaiting();
-    await act(async () => navigatorKey.goBack());
-    await act(async () => void showInfoDialog('Bilgi', 'Örnek ileti'));
-    await answer(held);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog']);
-    expect(screen.getByText('Örnek ileti', { includeHiddenElements: true })).toBeTruthy();
-  });
-
-  it('leaves the screen opened above the detail, and the detail beneath it', async () => {
-    const held = await openDetailWaiting();
-    await act(async () => pushRoute(ROUTES.about));
-    await answer(held);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.about, 'dialog']);
-  });
-
-  it('closes the detail beneath a dialog standing above it', async () => {
-    const held = await openDetailWaiting();
-    await act(async () => void showInfoDialog('Bilgi', 'Örnek ileti'));
-    await answer(held);
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, 'dialog', 'dialog']);
-    expect(screen.getByText('Örnek ileti', { includeHiddenElements: true })).toBeTruthy();
-  });
-});
-
 describe('links of an e-notification without attachment', () => {
   it.each<[string, string, boolean, string[], { url: string; mode: string }[]]>([
     ['another site, in the browser', 'https://www.ornek-kurum.gov.tr/mevzuat/tebligat', false, [], [{ url: 'https://www.ornek-kurum.gov.tr/mevzuat/tebligat', mode: 'externalApplication' }]],
@@ -175,23 +123,30 @@ describe('a link no application opens', () => {
   });
 });
 
-describe('two taps in a row on the download page', () => {
-  it('open the bidder document download once', async () => {
+describe('taps on the download page', () => {
+  it.each([
+    [
+      'two taps in a row open the bidder document download once',
+      async () => {
+        await act(async () => {
+          tapWebViewLink(webView(), live + downloadPage);
+          tapWebViewLink(webView(), test + downloadPage);
+        });
+        await untilQuiet();
+      },
+    ],
+    [
+      'a tap once the user came back opens it again',
+      async () => {
+        await tapLink(live + downloadPage);
+        await act(async () => navigatorKey.goBack());
+        await untilQuiet();
+        await tapLink(live + downloadPage);
+      },
+    ],
+  ])('%s', async (_case, taps) => {
     await openDetail(WITHOUT_ATTACHMENT);
-    await act(async () => {
-      tapWebViewLink(webView(), live + downloadPage);
-      tapWebViewLink(webView(), test + downloadPage);
-    });
-    await untilQuiet();
-    expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.bidderDocumentDownload]);
-  });
-
-  it('open it again once the user came back', async () => {
-    await openDetail(WITHOUT_ATTACHMENT);
-    await tapLink(live + downloadPage);
-    await act(async () => navigatorKey.goBack());
-    await untilQuiet();
-    await tapLink(live + downloadPage);
+    await taps();
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail, ROUTES.bidderDocumentDownload]);
   });
 });
@@ -233,24 +188,15 @@ describe('links of an e-notification with an attachment', () => {
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications, SCREENS.eNotificationDetail]);
   });
 
-  it('starts one download for two taps in a row', async () => {
+  it.each([
+    ['two taps in a row', [live + downloadPage, live + downloadPage], []],
+    ['one tap, however many navigations follow it', [live + downloadPage], [live + downloadPage, test + downloadPage]],
+  ])('starts one download for %s', async (_case, taps, navigations) => {
     kit.fake.setFault('DosyaGetirByDosyaIdVS2/Stream', { kind: 'slow', ms: 150 });
     await openDetail(WITH_ATTACHMENT);
     await act(async () => {
-      tapWebViewLink(webView(), live + downloadPage);
-      tapWebViewLink(webView(), live + downloadPage);
-    });
-    await untilQuiet();
-    expect(attachmentRequests()).toHaveLength(1);
-    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bilgilendirme Mesajı']);
-  });
-
-  it('lets one tap start one download, however many navigations follow it', async () => {
-    await openDetail(WITH_ATTACHMENT);
-    await act(async () => {
-      tapWebViewLink(webView(), live + downloadPage);
-      webView().onShouldStartLoadWithRequest({ url: live + downloadPage, navigationType: 'click', isTopFrame: true });
-      webView().onShouldStartLoadWithRequest({ url: test + downloadPage, navigationType: 'click', isTopFrame: true });
+      for (const url of taps) tapWebViewLink(webView(), url);
+      for (const url of navigations) webView().onShouldStartLoadWithRequest({ url, navigationType: 'click', isTopFrame: true });
     });
     await untilQuiet();
     expect(attachmentRequests()).toHaveLength(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fixtureUsers, type FixtureUser } from '../../../fake-platform/fixtures/users';
 import { ROUTES, SCREENS } from '../../navigation/routes';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 
@@ -22,7 +22,7 @@ async function openENotifications(user: FixtureUser = bidder) {
   await storeLogin(kit.device, { identityNumber: user.identityNumber, password: user.password, organizationId: user.companies[0]!.OrganizasyonID });
   await renderApp();
   await fireEvent.press(screen.getByLabelText('Menü'));
-  await settle();
+  await untilQuiet();
   await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText('Tebligatlar', hidden));
   await screen.findByText('İKN ile Sorgulama');
   expect(stackRouteNames()).toEqual([ROUTES.eNotifications]);
@@ -127,7 +127,7 @@ describe('İKN ile Sorgulama', () => {
     expect(screen.getByText('Tebligat Arama Sonucu')).toBeTruthy();
     expect(eNotificationPaths()).toEqual(['IKN/2024/12.34-5']);
     await fireEvent.press(screen.getByText('Tamam'));
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames()).toEqual([ROUTES.eNotifications]);
   });
 

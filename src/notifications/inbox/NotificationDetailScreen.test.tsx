@@ -4,7 +4,7 @@ import { pushRoute } from '../../navigation/navigation';
 import { SCREENS } from '../../navigation/routes';
 import { CouldNotLaunchError, launchExternalUrl, openUrl } from '../../common/launchExternalUrl';
 import { htmlDataUri } from '../../common/widgets/loadHtmlIntoWebView';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { decideNotificationNavigation } from './NotificationDetailScreen';
@@ -64,7 +64,7 @@ describe('links in a notification', () => {
     ['mailto:bilgi@ornek.gov.tr', 'prevent', []],
   ])('tapped %s: %s, opening %j', async (url, decision, launched) => {
     expect(decideNotificationNavigation(tapped(url))).toBe(decision);
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual(launched.map((address) => ({ url: address, mode: 'externalApplication' })));
   });
 
@@ -77,7 +77,7 @@ describe('links in a notification', () => {
     ['a tapped link to an anchor of the page', { url: 'data:text/html;charset=utf-8,%3Cp%3E#ekler', isTopFrame: true, isTapped: true, isSameDocument: true }, 'navigate'],
   ])('when %s: %s, and nothing opens', async (_case, request, decision) => {
     expect(decideNotificationNavigation(request)).toBe(decision);
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual([]);
   });
 
@@ -85,7 +85,7 @@ describe('links in a notification', () => {
     kit.device.urlLauncher.canOpen = () => false;
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(decideNotificationNavigation(tapped('https://ornek.gov.tr/tebligat?TCKN=12345678901'))).toBe('prevent');
-    await settle();
+    await untilQuiet();
     expect(printed.mock.calls).toEqual([['CouldNotLaunchError: Could not launch a link']]);
     expect(kit.dialogs).toEqual([]);
   });

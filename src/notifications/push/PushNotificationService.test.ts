@@ -3,12 +3,8 @@ import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { main } from '../../app/main';
 import { onNavigatorReady } from '../../navigation/navigation';
 import { rootState } from '../../app/rootState';
-import { installPlatform } from '../../platform';
-import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memory';
-import { createMemoryLocalNotifications } from '../../platform/localNotifications/memory';
-import { createMemoryPlatform } from '../../platform/memory';
-import { createMemoryPushMessaging } from '../../platform/push/memory';
 import type { PushMessage } from '../../platform/push/types';
+import { installPushDevice, type PushDevice } from '../../testing/pushDevice';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { _firebaseMessagingBackgroundHandler, pushService, REREGISTRATION_DELAY_MS } from './PushNotificationService';
@@ -16,14 +12,6 @@ import { _firebaseMessagingBackgroundHandler, pushService, REREGISTRATION_DELAY_
 const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
 
-/** A device of the given OS; iOS local notifications have no Android part. */
-function useDevice(os: 'android' | 'ios', token?: string) {
-  const push = createMemoryPushMessaging({ token });
-  const localNotifications = createMemoryLocalNotifications({ hasAndroidPart: os === 'android' });
-  const device = createMemoryPlatform({ deviceInfo: createMemoryDeviceInfo(os), push, localNotifications });
-  installPlatform(device.platform);
-  return { ...device, push, localNotifications };
-}
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,7 +27,7 @@ beforeEach(() => {
 
 describe('setUpPush', () => {
   it('asks for permission, sets the presentation, makes the channel and listens', async () => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     await pushService().setUpPush();
     expect(device.push.permissionRequests).toEqual([{ alert: true, announcement: true, badge: true, carPlay: true, criticalAlert: false, provisional: false, sound: true }]);
     expect(device.push.presentationOptions).toEqual([{ alert: true, badge: true, sound: true }]);
@@ -51,14 +39,14 @@ describe('setUpPush', () => {
   });
 
   it('makes no channel on iOS', async () => {
-    const device = useDevice('ios');
+    const device = installPushDevice('ios');
     await pushService().setUpPush();
     expect(device.localNotifications.channels).toEqual([]);
     expect(device.push.listenerCounts().foreground).toBe(1);
   });
 
   it('stops at a failing step and skips the later ones', async () => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     device.push.getToken = async () => {
       throw new Error('SERVICE_NOT_AVAILABLE');
     };
@@ -70,7 +58,7 @@ describe('setUpPush', () => {
 
 describe('the push token at start', () => {
   type Login = 'none' | 'identity only' | 'logged in';
-  async function storeCredentials(device: ReturnType<typeof useDevice>, login: Login, storedToken?: string) {
+  async function storeCredentials(device: PushDevice, login: Login, storedToken?: string) {
     if (login === 'logged in') await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
     if (login === 'identity only') await device.platform.secureStorage.write('tcKimlikNo', bidder.identityNumber);
     if (storedToken !== undefined) await (await device.platform.preferences()).setString('token', storedToken);
@@ -83,7 +71,7 @@ describe('the push token at start', () => {
     ['logged in with the same token: it is stored again', 'logged in', 'ayni', 'ayni', ['save token'], 'ayni'],
     ['logged in with a new token: it is removed and stored', 'logged in', 'eski', 'yeni', ['delete token', 'save token'], 'yeni'],
   ])('%s', async (_case, login, storedToken, token, writes, expected) => {
-    const device = useDevice('android', token);
+    const device = installPushDevice('android', token);
     await storeCredentials(device, login, storedToken);
     const backend = device.preferencesBackend;
     const seen: string[] = [];
@@ -104,7 +92,7 @@ describe('the push token at start', () => {
     ['logged out', false, 'eski'],
     ['logged in', true, 'yeni'],
   ])('a refreshed token while %s', async (_case, isLoggedIn, expected) => {
-    const device = useDevice('android', 'eski');
+    const device = installPushDevice('android', 'eski');
     if (isLoggedIn) await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
     await (await device.platform.preferences()).setString('token', 'eski');
     jest.useFakeTimers();
@@ -125,7 +113,7 @@ describe('a token that changed before the navigator exists', () => {
     await jest.advanceTimersByTimeAsync(REREGISTRATION_DELAY_MS);
     jest.useRealTimers();
   }
-  async function startLoggedIn(device: ReturnType<typeof useDevice>) {
+  async function startLoggedIn(device: PushDevice) {
     await storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID, token: 'eski' });
     await thenDelayPassed(() => pushService().setUpPush());
     // A registration sent too early would be on the platform once this is over.
@@ -139,14 +127,14 @@ describe('a token that changed before the navigator exists', () => {
   };
 
   it('is registered once the navigator is built', async () => {
-    await startLoggedIn(useDevice('android', 'yeni'));
+    await startLoggedIn(installPushDevice('android', 'yeni'));
     expect(registrations()).toEqual([]);
     await navigatorBuilt();
     expect(registrations()).toEqual(['yeni']);
   });
 
   it('is registered once, as the newest token, after refreshes before the navigator', async () => {
-    const device = useDevice('android', 'yeni');
+    const device = installPushDevice('android', 'yeni');
     await startLoggedIn(device);
     await thenDelayPassed(() => device.push.refreshToken('daha-yeni'));
     await navigatorBuilt();
@@ -154,7 +142,7 @@ describe('a token that changed before the navigator exists', () => {
   });
 
   it('is not registered when the user signed out before the navigator', async () => {
-    const device = useDevice('android', 'yeni');
+    const device = installPushDevice('android', 'yeni');
     await startLoggedIn(device);
     await device.platform.secureStorage.remove('basicAuth');
     await navigatorBuilt();
@@ -164,7 +152,7 @@ describe('a token that changed before the navigator exists', () => {
 
 describe('messages in the foreground', () => {
   it('on Android become one local notification in the important channel; the badge stays', async () => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     await pushService().setUpPush();
     device.push.deliverForeground(withNotification);
     await tick();
@@ -181,7 +169,7 @@ describe('messages in the foreground', () => {
   });
 
   it('on iOS raise the badge from 2 to 3 and make no local notification', async () => {
-    const device = useDevice('ios');
+    const device = installPushDevice('ios');
     await pushService().setUpPush();
     rootState.badgeCount = 2;
     device.push.deliverForeground(iosNotification);
@@ -191,7 +179,7 @@ describe('messages in the foreground', () => {
   });
 
   it('two messages make two notifications', async () => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     await pushService().setUpPush();
     device.push.deliverForeground(withNotification);
     device.push.deliverForeground({ ...withNotification, messageId: 'm-9' });
@@ -200,7 +188,7 @@ describe('messages in the foreground', () => {
   });
 
   it.each(['android', 'ios'] as const)('a data-only message changes nothing on %s', async (os) => {
-    const device = useDevice(os);
+    const device = installPushDevice(os);
     await pushService().setUpPush();
     rootState.badgeCount = 2;
     device.push.deliverForeground(dataOnly);
@@ -214,7 +202,7 @@ describe('messages in the background', () => {
     ['ios', 1],
     ['android', 0],
   ] as const)('on %s count %i on the badge, data-only ones too', async (os, perMessage) => {
-    const device = useDevice(os);
+    const device = installPushDevice(os);
     await main({ createPlatform: () => device.platform, setUpPush: async () => {}, startRootApp: () => {}, log: () => {} });
     await device.push.deliverBackground(withNotification);
     await device.push.deliverBackground(dataOnly);
@@ -223,7 +211,7 @@ describe('messages in the background', () => {
   });
 
   it('the handler is registered before the push set-up', async () => {
-    const device = useDevice('ios');
+    const device = installPushDevice('ios');
     let handlerAtSetUp: unknown;
     await main({ createPlatform: () => device.platform, setUpPush: async () => void (handlerAtSetUp = device.push.backgroundHandler), startRootApp: () => {}, log: () => {} });
     expect(handlerAtSetUp).toBe(_firebaseMessagingBackgroundHandler);

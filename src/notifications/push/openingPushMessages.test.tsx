@@ -5,13 +5,9 @@ import { pushRoute } from '../../navigation/navigation';
 import { RootApp } from '../../app/RootApp';
 import { rootState } from '../../app/rootState';
 import { ROUTES } from '../../navigation/routes';
-import { installPlatform } from '../../platform';
-import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memory';
-import { createMemoryLocalNotifications } from '../../platform/localNotifications/memory';
-import { createMemoryPlatform } from '../../platform/memory';
-import { createMemoryPushMessaging } from '../../platform/push/memory';
 import type { PushMessage } from '../../platform/push/types';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { installPushDevice, type PushDevice } from '../../testing/pushDevice';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { pushService } from './PushNotificationService';
@@ -20,15 +16,8 @@ const kit = setUpServiceTestKit();
 const { bidder } = fixtureUsers;
 const message: PushMessage = { messageId: 'm-1', notification: { title: 'Yeni bildirim', body: 'Zeyilname yayımlandı' } };
 
-function useDevice(os: 'android' | 'ios', token?: string) {
-  const push = createMemoryPushMessaging({ token });
-  const localNotifications = createMemoryLocalNotifications({ hasAndroidPart: os === 'android' });
-  const device = createMemoryPlatform({ deviceInfo: createMemoryDeviceInfo(os), push, localNotifications });
-  installPlatform(device.platform);
-  return { ...device, push, localNotifications };
-}
 
-const logInBidder = (device: ReturnType<typeof useDevice>, token?: string) =>
+const logInBidder = (device: PushDevice, token?: string) =>
   storeLogin(device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID, token });
 
 beforeEach(() => {
@@ -37,7 +26,7 @@ beforeEach(() => {
 
 describe('a message that opens the app', () => {
   it('on iOS while logged in clears the badge and opens the inbox over the home screen', async () => {
-    const device = useDevice('ios');
+    const device = installPushDevice('ios');
     await logInBidder(device);
     await pushService().setUpPush();
     await renderApp();
@@ -49,7 +38,7 @@ describe('a message that opens the app', () => {
   });
 
   it('with the inbox already on top pushes nothing', async () => {
-    const device = useDevice('ios');
+    const device = installPushDevice('ios');
     await logInBidder(device);
     await pushService().setUpPush();
     await renderApp();
@@ -62,7 +51,7 @@ describe('a message that opens the app', () => {
   });
 
   it('on Android leaves the badge alone', async () => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     await logInBidder(device);
     await pushService().setUpPush();
     await renderApp();
@@ -73,7 +62,7 @@ describe('a message that opens the app', () => {
   });
 
   it('that launched the app opens the inbox once the navigator is there', async () => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     await logInBidder(device);
     device.push.initialMessage = message;
     await renderApp();
@@ -82,7 +71,7 @@ describe('a message that opens the app', () => {
   });
 
   it('that arrives before the navigator exists is handled once it does', async () => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     await logInBidder(device);
     device.push.initialMessage = message;
     await pushService().setUpPush();
@@ -100,12 +89,12 @@ describe('tapping a local notification', () => {
     ['logged out', false, [ROUTES.home, ROUTES.login]],
     ['logged in', true, [ROUTES.home, ROUTES.notificationInbox]],
   ])('while %s opens the right screen', async (_case, isLoggedIn, routes) => {
-    const device = useDevice('android');
+    const device = installPushDevice('android');
     if (isLoggedIn) await logInBidder(device);
     await pushService().setUpPush();
     await renderApp();
     await act(async () => device.push.deliverForeground({ ...message, notification: { ...message.notification, android: {} } }));
-    await settle();
+    await untilQuiet();
     const [shown] = device.localNotifications.shown;
     await act(async () => device.localNotifications.tap(shown!.id));
     await waitFor(() => expect(stackRouteNames()).toEqual(routes));
@@ -114,7 +103,7 @@ describe('tapping a local notification', () => {
 
 describe('a new push token while logged in', () => {
   it('registers the device again 10 ms later, with the new token', async () => {
-    const device = useDevice('android', 'eski');
+    const device = installPushDevice('android', 'eski');
     await logInBidder(device, 'eski');
     await pushService().setUpPush();
     await renderApp();

@@ -9,6 +9,7 @@ export type FileReader = {
 
 /** A file written a piece at a time, in order. */
 export type FileWriter = {
+  /** Once this has resolved the bytes are the file's: the caller may fill them anew. */
   write(bytes: Uint8Array): Promise<void>;
   /** Ends the file; it holds everything written once this has resolved. */
   close(): Promise<void>;

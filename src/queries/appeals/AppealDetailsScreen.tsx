@@ -25,7 +25,8 @@ export function AppealDetailsScreen({ route }: Props) {
   return (
     <DecisionDetailPage
       title="İtirazen Şikayet Başvuru Detayları"
-      isBusy={isDownloading || (appealId !== undefined && detail === undefined)}
+      isLoading={appealId !== undefined && detail === undefined}
+      isDownloading={isDownloading}
       testID="appeal-detail"
       onDownload={detail && hasBoardDecisionFile(detail) ? () => void runDownload(() => downloadAppealBoardDecision({ context }, detail)) : undefined}
     >

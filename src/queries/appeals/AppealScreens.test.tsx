@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NO_APPEALS_EXPLANATION } from '../../../fake-platform/fixtures/appeals';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
-import { MISSING_DOCUMENTS_WARNING } from './appealDetailSections';
 import { MISSING_DOCUMENT_SENTENCES } from './missingDocumentSentences';
 
 const kit = setUpServiceTestKit();
@@ -24,7 +24,7 @@ describe('the appeal search', () => {
   it('opens from the drawer, searches by an İKN typed with separators and reaches the detail of an appeal', async () => {
     await renderApp();
     await fireEvent.press(screen.getByLabelText('Menü'));
-    await settle();
+    await untilQuiet();
     // The drawer's slide animation does not run under test, so its content counts as hidden.
     await fireEvent.press(within(screen.getByTestId('app-drawer', { includeHiddenElements: true })).getByText('İtirazen Şikayet Sorgulama', { includeHiddenElements: true }));
     await screen.findByTestId('tender-number');
@@ -112,19 +112,23 @@ describe('the appeal detail', () => {
   it('shows the missing items, the warning and the first decided board step, and downloads the decision file', async () => {
     await open('ISB-2025-0417');
     expect(screen.getByText(`${MISSING_DOCUMENT_SENTENCES.get('C3')}\n${MISSING_DOCUMENT_SENTENCES.get('C20')}\n`)).toBeTruthy();
-    expect(screen.getByText(MISSING_DOCUMENTS_WARNING)).toBeTruthy();
+    // The text as the authority writes it, two spaces and all.
+    expect(screen.getByText('Dilekçede belirtilen iddialarınızla ilgili olarak, İhalelere Yönelik  Başvurular Hakkında Yönetmelik hükümlerine göre işlem yapılabilmesi için, anılan Yönetmeliğin 6 ncı maddesindeki itirazen şikayet süresi içerisinde, yukarıda belirtilen eksikliklerin giderildiği DİLEKÇE ile Tuvel Kurumuna başvurulması gerekmektedir.', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
     expect(screen.queryByText('Açıklama')).toBeNull();
     expect(screen.getByText('68.434 TL\n\nDekont No: 000123 (17.03.2025)')).toBeTruthy();
     expect(screen.getByText('09.04.2025')).toBeTruthy();
     expect(screen.queryByText('23.04.2025')).toBeNull();
 
+    // The page stays mounted, where the reader left it, under a cover while the file downloads.
+    const page = screen.getByTestId('appeal-detail');
     const held = kit.fake.hold('KurulKarar/Stream');
     await fireEvent.press(screen.getByTestId('decision-file-download'));
     await act(() => held.arrived);
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
-    expect(screen.queryByTestId('decision-file-download')).toBeNull();
+    expect(screen.getByLabelText('İndiriliyor')).toBeTruthy();
+    expect(screen.getByTestId('appeal-detail')).toBe(page);
     held.release();
-    await screen.findByTestId('appeal-detail');
+    await waitFor(() => expect(screen.queryByLabelText('İndiriliyor')).toBeNull());
+    expect(screen.getByTestId('appeal-detail')).toBe(page);
     expect(kit.fake.requests().at(-1)?.path).toMatch(/\/KurulKarar\/Stream\/250417$/);
     expect(documents()).toEqual(['/app/documents/2025_UH.I-0417.pdf']);
     expect(kit.device.fileOpener.opened).toEqual(['/app/documents/2025_UH.I-0417.pdf']);
@@ -146,7 +150,7 @@ describe('the appeal detail', () => {
     await waitFor(() => expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.other }]));
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.routeClosings).toBe(0);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('appeal-detail', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -155,7 +159,7 @@ describe('the appeal detail', () => {
     kit.fake.setFault('KurulKarar/Stream', { kind: 'status', status: 500 });
     await fireEvent.press(screen.getByTestId('decision-file-download'));
     await waitFor(() => expect(kit.dialogs).toEqual([CONNECTION_ERROR]));
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('appeal-detail', { includeHiddenElements: true })).toBeTruthy();
     expect(kit.routeClosings).toBe(0);
   });

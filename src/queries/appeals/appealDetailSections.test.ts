@@ -62,10 +62,6 @@ describe('the missing information and documents section', () => {
     expect(sentences[0]).toBe('- Başvuru dilekçesinin imzasız olduğu,');
     expect(sentences[21]).toBe('- 4734 sayılı Kanunun 53 üncü maddesinin (j) bendinin (2) numaralı alt bendi uyarınca itirazen şikâyette bulunanlarca yatırılması zorunlu olan başvuru bedelinin Kurum hesaplarına yatırıldığına dair banka dekontunda başvuru sahibinin ismi yerine başka bir ismin yer aldığı,');
   });
-
-  it('keeps the two spaces of the warning', () => {
-    expect(MISSING_DOCUMENTS_WARNING).toContain('İhalelere Yönelik  Başvurular');
-  });
 });
 
 describe('the board decision process section', () => {

@@ -20,7 +20,8 @@ export function BoardDecisionDetailScreen({ route }: Props) {
   return (
     <DecisionDetailPage
       title="Kurul Karar Tutanak Detayları"
-      isBusy={isDownloading || decision === undefined}
+      isLoading={decision === undefined}
+      isDownloading={isDownloading}
       testID="board-decision-detail"
       onDownload={
         decision && hasDecisionFile(decision)

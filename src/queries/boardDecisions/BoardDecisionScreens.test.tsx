@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { pushRoute, replaceStack } from '../../navigation/navigation';
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { renderScreen } from '../../testing/renderScreen';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { forgetSelectedMeetingDate } from './selectedMeetingDate';
@@ -18,7 +19,7 @@ beforeEach(() => forgetSelectedMeetingDate());
 async function openSearchFromDrawer() {
   await renderApp();
   await fireEvent.press(screen.getByLabelText('Menü'));
-  await settle();
+  await untilQuiet();
   // The drawer's slide animation does not run under test, so its content counts as hidden.
   await fireEvent.press(within(screen.getByTestId('app-drawer', { includeHiddenElements: true })).getByText('Kurul Karar Tutanak Sorgulama', { includeHiddenElements: true }));
 }
@@ -139,7 +140,7 @@ describe('the decision minutes', () => {
     await waitFor(() => expect(kit.dialogs).toEqual([{ title: 'Uyarı Mesajı', message: SERVICE_ERROR_MESSAGES.other }]));
     expect(kit.device.files.stored.size).toBe(0);
     expect(kit.routeClosings).toBe(0);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('board-decision-detail', { includeHiddenElements: true })).toBeTruthy();
   });
 

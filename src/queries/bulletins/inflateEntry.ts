@@ -8,16 +8,20 @@ import type { ZipEntryRecord } from './zipDirectory';
 
 /** How much of the archive is read from the disk at a time. */
 const READ_SIZE = 64 * 1024;
-/** How much compressed input the inflater is given at a time. Deflate inflates at most about 1032
- * bytes out of one (258-byte copies coded in two bits), so one slice never comes out as more than
- * about 1 MB, however well a bomb of zeros compresses. */
-const INFLATE_SLICE = 1024;
+/** What one push to the inflater should come out as, at most. The slice of compressed input is
+ * sized by the ratio the last slice inflated at, between `MIN_SLICE` and `MAX_SLICE`: a bomb of
+ * zeros (about 1000 : 1) is fed a few hundred bytes at a time, a picture or a PDF (about 1 : 1)
+ * 4 KiB at a time. Deflate inflates at most about 1032 bytes out of one (258-byte copies coded in
+ * two bits), so even a slice whose ratio leaps from that of the one before stays under about 4 MB. */
+const OUTPUT_TARGET = 256 * 1024;
+const MIN_SLICE = 256;
+const MAX_SLICE = 4 * 1024;
 
 /**
- * Streams an entry's bytes out of the archive, inflated, to `write`, in pieces of at most about
- * 1 MB. Stops with `FormatFailure` as soon as they run past the entry's declared size, when they
- * do not inflate or end short of it, and when their CRC-32 is not the declared one: `write` may
- * have had part of the entry then, and whoever holds it must drop it.
+ * Streams an entry's bytes out of the archive, inflated, to `write`, in pieces of a few hundred KB
+ * (at most about 4 MB). Stops with `FormatFailure` as soon as they run past the entry's declared
+ * size, when they do not inflate or end short of it, and when their CRC-32 is not the declared one:
+ * `write` may have had part of the entry then, and whoever holds it must drop it.
  */
 export async function inflateEntry(archive: FileReader, entry: ZipEntryRecord, write: (bytes: Uint8Array) => Promise<void>): Promise<void> {
   const crc = new Crc32();
@@ -48,15 +52,21 @@ export async function inflateEntry(archive: FileReader, entry: ZipEntryRecord, w
       take(bytes);
       if (bytes.length > 0) pending.push(bytes);
     });
+    let slice = MIN_SLICE;
     for (let offset = 0; offset < entry.compressedSize; offset += READ_SIZE) {
       const piece = await readPiece(offset);
-      for (let at = 0; at < piece.length; at += INFLATE_SLICE) {
+      for (let at = 0; at < piece.length; ) {
+        const before = inflated;
+        const input = piece.subarray(at, at + slice);
+        at += input.length;
         try {
-          inflater.push(piece.subarray(at, at + INFLATE_SLICE), offset + at + INFLATE_SLICE >= entry.compressedSize);
+          inflater.push(input, offset + at >= entry.compressedSize);
         } catch (error) {
           if (error instanceof FormatFailure) throw error;
           throw new FormatFailure(`The entry ${entry.name} does not inflate`, { cause: error });
         }
+        const ratio = (inflated - before) / input.length;
+        slice = Math.max(MIN_SLICE, Math.min(MAX_SLICE, Math.floor(OUTPUT_TARGET / Math.max(ratio, 1))));
         for (const bytes of pending.splice(0)) await write(bytes);
       }
     }

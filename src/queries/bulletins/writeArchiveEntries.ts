@@ -21,13 +21,14 @@ function entryPath(documentsDirectory: string, name: string): string | undefined
   }
 }
 
-/** A writer that hands the disk pieces of about `WRITE_SIZE`, however small the pieces it is given. */
+/** A writer that hands the disk pieces of about `WRITE_SIZE`, however small the pieces it is given,
+ * through one buffer used over and over. */
 function gathering(writer: FileWriter) {
   const buffer = new Uint8Array(WRITE_SIZE);
   let filled = 0;
   const flush = async () => {
     if (filled === 0) return;
-    await writer.write(buffer.slice(0, filled));
+    await writer.write(buffer.subarray(0, filled));
     filled = 0;
   };
   return {

@@ -5,7 +5,7 @@ import { fixtureUsers, type FixtureUser } from '../../../fake-platform/fixtures/
 import { pushRoute } from '../../navigation/navigation';
 import { SCREENS } from '../../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilOnlyHeldOpen } from '../../testing/untilOnlyHeldOpen';
 import { untilQuiet } from '../../testing/untilQuiet';
@@ -93,7 +93,7 @@ describe('all complaints', () => {
     expect(stackRouteNames()).toEqual(['/homepage', SCREENS.complaints, 'dialog']);
     expect(screen.queryAllByTestId(/^complaint-\d/, { includeHiddenElements: true })).toEqual([]);
     await fireEvent.press(screen.getByText('Tamam'));
-    await settle();
+    await untilQuiet();
     await scrollToEnd();
     await untilQuiet();
     expect(pagePaths()).toEqual(['/1/10']);
@@ -166,9 +166,9 @@ describe('complaints of one tender', () => {
     await openComplaints(organizationId, user);
     await fireEvent.press(screen.getByText('İKN ile Arama'));
     await fireEvent.press(screen.getByText('2026'));
-    await settle();
+    await untilQuiet();
     await fireEvent.press(screen.getByText(number.split('/')[0]!));
-    await settle();
+    await untilQuiet();
     await fireEvent.changeText(screen.getByTestId('tender-number'), number.split('/')[1]!);
     await fireEvent.press(screen.getByText('Ara'));
     await untilQuiet();

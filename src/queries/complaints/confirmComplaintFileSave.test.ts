@@ -17,7 +17,9 @@ describe('saveAndOpenComplaintFile', () => {
   it.each([
     ['Sikayet.pdf', '/app/documents/Sikayet.pdf'],
     ['../../Sikayet.pdf', 'nothing'],
-    ['/etc/Sikayet.pdf', 'nothing'],
+    ['C:\\Sikayet.pdf', 'nothing'],
+    // A leading separator stays inside the documents directory.
+    ['/etc/Sikayet.pdf', '/app/documents/etc/Sikayet.pdf'],
   ])('with the header name "%s" saves %s', async (name, saved) => {
     const expected = saved === 'nothing' ? undefined : saved;
     const close = jest.fn();

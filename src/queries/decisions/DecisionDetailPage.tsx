@@ -3,12 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { DownloadCover } from '../../common/widgets/DownloadCover';
 import { DecisionFileButton } from './DecisionFileButton';
 
 type Props = {
   title: string;
-  /** While the detail loads or its file downloads, the page shows only the progress indicator. */
-  isBusy: boolean;
+  /** While the detail loads, the page shows only the progress indicator. */
+  isLoading: boolean;
+  /** While the decision file downloads, the page stays beneath a progress cover. */
+  isDownloading: boolean;
   testID: string;
   /** The decision file's download, when the detail has a file. */
   onDownload?: () => void;
@@ -17,10 +20,10 @@ type Props = {
 
 /** The page of an appeal's or an agenda item's detail: its rows scrolling above room for the
  * floating button that downloads the board decision file. */
-export function DecisionDetailPage({ title, isBusy, testID, onDownload, children }: Props) {
+export function DecisionDetailPage({ title, isLoading, isDownloading, testID, onDownload, children }: Props) {
   return (
     <ScreenScaffold title={title}>
-      {isBusy ? (
+      {isLoading ? (
         <ActivityIndicator style={styles.centre} accessibilityLabel="Yükleniyor" />
       ) : (
         <View style={styles.fill}>
@@ -28,6 +31,7 @@ export function DecisionDetailPage({ title, isBusy, testID, onDownload, children
             {children}
           </ScrollView>
           {onDownload ? <DecisionFileButton onPress={onDownload} /> : null}
+          <DownloadCover isShown={isDownloading} />
         </View>
       )}
     </ScreenScaffold>

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { AppIcon } from '../../common/AppIcon';
 import { InfoDialog } from '../../common/dialogs/InfoDialog';
 import { useDownloading } from '../../common/download/useDownloading';
 import { PagedList } from '../../common/paging/PagedList';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { DownloadCover } from '../../common/widgets/DownloadCover';
 import { ResultRow, ResultRowText } from '../../common/widgets/ResultRow';
 import type { ROUTES, RootStackParamList } from '../../navigation/routes';
 import { documentTypeIcon } from './documentTypeIcon';
@@ -58,16 +58,7 @@ export function LegislationResultsScreen({ route }: Props) {
         renderItem={({ item }) => <LegislationHitRow document={item} onPress={() => onHitPressed(item)} />}
         testID="legislation-hits"
       />
-      {/* The list stays beneath, where it was, while a download runs: no tap reaches it. */}
-      {isDownloading ? (
-        <View style={styles.downloading}>
-          <ActivityIndicator accessibilityLabel="İndiriliyor" />
-        </View>
-      ) : null}
+      <DownloadCover isShown={isDownloading} />
     </ScreenScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  downloading: { ...StyleSheet.absoluteFill, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-});

@@ -4,7 +4,7 @@ import { COMPANY_NOT_FOUND_MESSAGE, PERSON_NOT_FOUND_MESSAGE } from '../../../fa
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { SCREENS } from '../../navigation/routes';
 import { SERVICE_ERROR_MESSAGES } from '../../service/showServiceError';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 
@@ -19,7 +19,7 @@ async function openFromDrawer(title: string) {
   await storeLogin(kit.device, { identityNumber: authority.identityNumber, password: authority.password, organizationId: '31008', asAuthority: true });
   await renderApp();
   await fireEvent.press(screen.getByLabelText('Menü'));
-  await settle();
+  await untilQuiet();
   await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText(title, hidden));
   await untilQuiet();
 }

@@ -5,33 +5,14 @@ import { pushRoute } from '../../navigation/navigation';
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { OPEN_BASE_PATH } from '../../service/serviceBases';
 import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { standDeviceUpright, turnDevice } from '../../testing/orientation';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 
 const kit = setUpServiceTestKit();
 const hidden = { includeHiddenElements: true };
 
-// The device is turned by hand: the test renderer has no window to rotate.
-const mockOrientation = { isPortrait: true, listeners: new Set<() => void>() };
-jest.mock('../../common/useIsPortrait', () => ({
-  useIsPortrait: () => {
-    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-    return useSyncExternalStore(
-      (listener: () => void) => {
-        mockOrientation.listeners.add(listener);
-        return () => void mockOrientation.listeners.delete(listener);
-      },
-      () => mockOrientation.isPortrait,
-    );
-  },
-}));
-async function turn(to: 'portrait' | 'landscape') {
-  await act(async () => {
-    mockOrientation.isPortrait = to === 'portrait';
-    mockOrientation.listeners.forEach((listener) => listener());
-  });
-}
-beforeEach(() => (mockOrientation.isPortrait = true));
+beforeEach(standDeviceUpright);
 
 async function openDetail(ikn: string) {
   await renderApp();
@@ -153,10 +134,10 @@ describe('the tender detail', () => {
     await openDetail('2025/123456');
     await screen.findByTestId('calendar-button');
     await fireEvent.press(menuButton());
-    await turn('landscape');
+    await turnDevice('landscape');
     expect(screen.queryByTestId('document-menu', hidden)).toBeNull();
     expect(screen.getByTestId('calendar-button')).toBeTruthy();
-    await turn('portrait');
+    await turnDevice('portrait');
     expect(isMenuOpen()).toBe(true);
   });
 

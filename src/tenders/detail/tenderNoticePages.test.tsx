@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { appContext } from '../../navigation/ScreenContext';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { platformPageNavigationCases, type MockedWebViewProps } from '../../testing/webViewNavigation';
 import { settings } from '../../config/settings';
@@ -40,7 +41,7 @@ async function openFromMenu(ikn: string, entry: string) {
   await act(async () => pushRoute(ROUTES.tenderDetail, { ikn }));
   await fireEvent.press(await screen.findByTestId('document-menu', hidden));
   await fireEvent.press(screen.getByText(entry, hidden));
-  await settle();
+  await untilQuiet();
 }
 
 describe('the notice pages', () => {
@@ -48,7 +49,7 @@ describe('the notice pages', () => {
     await openFromMenu('2025/123456', 'İhale İlanı');
     const view = screen.getAllByTestId('notice-web-view', hidden).at(-1)?.props as MockedWebViewProps & { source: { uri: string } };
     expect(navigate(view)).toBe(isFollowed);
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual(launched.map((url) => ({ url, mode: 'externalApplication' })));
     expect(stackRouteNames().at(-1)).toBe(SCREENS.notice);
   });
@@ -72,7 +73,7 @@ describe('the notice pages', () => {
     await holdTender('2024/345678', change);
     await renderApp();
     await act(async () => pushRoute(SCREENS.notice, { kind, id: '2024/345678' }));
-    await settle();
+    await untilQuiet();
     expect(shownPage()).toBe('about:blank');
   });
 
@@ -84,7 +85,7 @@ describe('the notice pages', () => {
     const dates = notices.map((notice) => notice.IlanTarihi?.slice(0, 10) ?? '');
     for (const date of dates) expect(screen.getAllByText(date).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getAllByText(dates[1]!)[0]!);
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames().at(-1)).toBe(SCREENS.notice);
     expect(screen.getAllByText('Düzeltme İlanı').length).toBeGreaterThan(0);
     expect(shownPage()).toBe(notices[1]?.IlanHtml);
@@ -95,7 +96,7 @@ describe('the notice pages', () => {
     await renderApp();
     await act(async () => pushRoute(SCREENS.resultAnnouncements, { ikn: '2025/456789', count: '1' }));
     await fireEvent.press(await screen.findByText('Orta Anadolu Proje Müşavirlik Mühendislik A.Ş.'));
-    await settle();
+    await untilQuiet();
     expect(stackRouteNames().at(-1)).toBe(SCREENS.notice);
     expect(screen.getAllByText('Sonuç İlanı').length).toBeGreaterThan(0);
     expect(shownPage()).toBe(first?.IlanHtml);

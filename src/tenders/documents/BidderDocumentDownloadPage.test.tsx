@@ -56,6 +56,23 @@ describe('the bidder document download page', () => {
     expect(kit.dialogs).toEqual([]);
   });
 
+  it.each([
+    ['has no detail record (404)', undefined],
+    ['fails with 500', { kind: 'status', status: 500 } as const],
+    ['breaks off', { kind: 'drop' } as const],
+  ])('shows the İKN alone and no dialog when the name lookup %s', async (_case, fault) => {
+    if (fault) kit.fake.setFault('IhaleV2', fault);
+    const [year, number] = fault ? ['2025', '123456'] : ['2025', '999001'];
+    await openPage(year, number);
+    await screen.findByText('Doküman İndir');
+    await untilQuiet();
+    expect(screen.getByText(`İKN: ${year}/${number}`)).toBeTruthy();
+    expect(screen.queryByTestId('download-tender-name')).toBeNull();
+    expect(kit.dialogs).toEqual([]);
+    expect(kit.routeClosings).toBe(0);
+    expect(kit.fake.requests().some((request) => request.path.includes('/IhaleV2/'))).toBe(true);
+  });
+
   it('asks for no tender name when the download is refused', async () => {
     await openPage('2025', '456789');
     expect(await screen.findByText('Doküman İndirme Durumu')).toBeTruthy();
@@ -101,6 +118,11 @@ describe('the bidder document download page', () => {
     await fireEvent.press(await screen.findByText(LINK));
     await waitFor(() => expect(stackRouteNames().slice(-1)).toEqual([ROUTES.downloadRecords]));
     expect(screen.getByRole('tab', { name: 'İhale Tarihi Geçmemiş İhaleler' }).props.accessibilityState).toMatchObject({ selected: true });
+    // Pushed above the page, with the back arrow in place of the drawer's button.
+    expect(screen.queryByLabelText('Menü')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Geri'));
+    await waitFor(() => expect(stackRouteNames().slice(-1)).toEqual([SCREENS.bidderDocumentDownloadPage]));
+    expect(screen.getByText(LINK)).toBeTruthy();
   });
 
   it('shows a progress indicator in place of the button while the download runs', async () => {

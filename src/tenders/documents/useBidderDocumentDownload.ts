@@ -14,8 +14,9 @@ export function useBidderDocumentDownload(year: string, number: string) {
   const [isBusy, setBusy] = useState(false);
   const [hasDownloaded, setHasDownloaded] = useState(false);
   const status = useScreenRequest((options) => fetchTenderStatus(options, { year, number }), { closeOnFailure: true }).data;
-  // The name is asked for only once the download is offered: it stands above the button.
-  const tenderName = useScreenRequest((options) => fetchTenderName(options, { year, number }), {
+  // The name is asked for only once the download is offered: it stands above the button. The page
+  // does without it (the İKN stands alone), so its failure tells the user nothing.
+  const tenderName = useScreenRequest((options) => fetchTenderName({ ...options, isQuiet: true }, { year, number }), {
     enabled: status?.Sonuc === true,
   }).data;
 

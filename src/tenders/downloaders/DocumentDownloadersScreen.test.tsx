@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { pushRoute } from '../../navigation/navigation';
 import { SCREENS } from '../../navigation/routes';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { setUpServiceTestKit, storeLogin } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { pressHandlerOf } from '../../testing/pressHandler';
@@ -20,7 +20,7 @@ async function openScreen(organizationId: string) {
   await storeLogin(kit.device, { identityNumber: authority.identityNumber, password: authority.password, organizationId, asAuthority: true });
   await renderApp();
   await fireEvent.press(screen.getByLabelText('Menü'));
-  await settle();
+  await untilQuiet();
   await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText('İhale/Ön Yeterlik Dokümanı Alanların Listelenmesi', hidden));
   await screen.findByText('Tüm İndirmeler');
   await waitFor(() => expect(screen.queryByTestId('progress')).toBeNull());

@@ -5,7 +5,7 @@ import { fixtureUsers } from '../../../fake-platform/fixtures/users';
 import { pushRoute } from '../../navigation/navigation';
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { CONNECTION_ERROR_MESSAGE } from '../../service/ApiInterceptor';
-import { renderApp, settle, stackRouteNames } from '../../testing/renderApp';
+import { renderApp, stackRouteNames } from '../../testing/renderApp';
 import { storeLogin, setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { untilQuiet } from '../../testing/untilQuiet';
 import { platformPageNavigationCases, type MockedWebViewProps } from '../../testing/webViewNavigation';
@@ -90,7 +90,7 @@ describe('the download record screen', () => {
     await act(async () => pushRoute(SCREENS.downloadRecordPage, { year: '2023', number: '123456' }));
     await waitFor(() => expect(recordView().source.uri).toMatch(/^data:text\/html;charset=utf-8,/));
     expect(navigate(recordView())).toBe(isFollowed);
-    await settle();
+    await untilQuiet();
     expect(kit.device.urlLauncher.launched).toEqual(launched.map((url) => ({ url, mode: 'externalApplication' })));
     expect(stackRouteNames().at(-1)).toBe(SCREENS.downloadRecordPage);
   });
@@ -149,7 +149,7 @@ describe('the download record screen', () => {
     await storeLogin(kit.device, { identityNumber: bidder.identityNumber, password: bidder.password, organizationId: bidder.companies[0]!.OrganizasyonID });
     await renderApp();
     await fireEvent.press(screen.getByLabelText('Menü'));
-    await settle();
+    await untilQuiet();
     const hidden = { includeHiddenElements: true };
     await fireEvent.press(within(screen.getByTestId('app-drawer', hidden)).getByText('Doküman İndirme Tutanağı Sorgulama', hidden));
     await waitFor(() => expect(stackRouteNames()).toEqual([ROUTES.downloadRecords]));

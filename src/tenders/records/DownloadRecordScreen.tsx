@@ -29,7 +29,8 @@ export function DownloadRecordScreen({ route }: Props) {
   return (
     <ScreenScaffold
       title="Doküman İndirme Tutanağı Sorgulama"
-      hasDrawer
+      // From the drawer it starts the stack; pushed above the download page, it leads back to it.
+      hasDrawer={!navigation.canGoBack()}
       appBarBottom={
         <AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />
       }

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { setUpServiceTestKit } from '../../testing/serviceTestKit';
 import { discardTenderFilterOptions } from './tenderFilterChoices';
 
@@ -16,7 +17,7 @@ async function choose(kind: string, label: string) {
   await fireEvent.press(screen.getByTestId(`filter-${kind}`));
   const rows = await screen.findAllByText(label);
   await fireEvent.press(rows.at(-1)!);
-  await settle();
+  await untilQuiet();
 }
 
 async function search() {
@@ -93,13 +94,13 @@ describe('the custom date range', () => {
     await choose('dateRange', 'Tarih Aralığı');
     expect(screen.getByText('Kaydet')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Kapat'));
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText('Kaydet')).toBeNull();
     expect(shown('dateRange').getByText('Tarih Aralığı')).toBeTruthy();
     await choose('dateRange', 'Tarih Aralığı');
     expect(screen.getByText('Kaydet')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Kapat'));
-    await settle();
+    await untilQuiet();
     expect(await search()).toMatchObject({ ihaleTarihiBaslangic: '', ihaleTarihiBitis: '', ilanTarihiBaslangic: '', ilanTarihiBitis: '' });
   });
 
@@ -109,7 +110,7 @@ describe('the custom date range', () => {
     await renderApp();
     await choose('dateRange', 'Tarih Aralığı');
     await fireEvent.press(screen.getByText('Kaydet'));
-    await settle();
+    await untilQuiet();
     const label = `Tarih Aralığı ${format(today, 'dd.MM.yyyy')} - ${format(after, 'dd.MM.yyyy')}`;
     expect(shown('dateRange').getByText(label)).toBeTruthy();
     expect(await search()).toMatchObject({
@@ -118,5 +119,25 @@ describe('the custom date range', () => {
       ilanTarihiBaslangic: '',
       ilanTarihiBitis: '',
     });
+  });
+
+  it.each([
+    ['in order, is saved', '01.03.2049', '15.03.2049', 'Tarih Aralığı 01.03.2049 - 15.03.2049'],
+    ['ending before its start, cannot be saved', '15.03.2049', '01.03.2049', 'Tarih Aralığı'],
+  ])('typed %s', async (_case, start, end, label) => {
+    await renderApp();
+    await choose('dateRange', 'Tarih Aralığı');
+    await fireEvent.press(screen.getByLabelText('Tarihi yazın'));
+    await untilQuiet();
+    expect(screen.getAllByText('Başlangıç (GG.AA.YYYY)').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Bitiş (GG.AA.YYYY)').length).toBeGreaterThan(0);
+    const [startField, endField] = screen.getAllByPlaceholderText('GG.AA.YYYY');
+    await fireEvent.changeText(startField!, start);
+    await fireEvent.changeText(endField!, end);
+    await untilQuiet();
+    await fireEvent.press(screen.getByText('Kaydet'));
+    await untilQuiet();
+    expect(shown('dateRange').getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Kaydet') === null).toBe(label !== 'Tarih Aralığı');
   });
 });
