@@ -1,14 +1,14 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 type Props = {
-  /** How many pages there are; one per tab of the screen's tab bar. */
-  pageCount: number;
+  /** One page per tab of the screen's tab bar, in its order. Each is mounted only while it is live
+   * (see `keptPages`). */
+  pages: readonly ReactElement[];
   selected: number;
   /** A swipe that settles on another page selects it, as a tap on its tab does. */
   onSelect: (index: number) => void;
-  renderPage: (index: number) => ReactNode;
   /** The pages kept from their first showing on, while the screen lives. Any other page is made
    * when it comes into view and dropped once another has taken its place: coming back to it
    * starts it afresh. None by default. */
@@ -31,7 +31,8 @@ export function livePages(pageCount: number, selected: number, isSwiping: boolea
  * previous page, and a tap on a tab turns to its page. The native pager on the devices; on the web
  * the tab view's own. The tab bar stays in the app bar, so this draws none.
  */
-export function SwipeablePages({ pageCount, selected, onSelect, renderPage, keptPages = [] }: Props) {
+export function SwipeablePages({ pages, selected, onSelect, keptPages = [] }: Props) {
+  const pageCount = pages.length;
   // The pages take the window's width until the pager has measured its own: the first frame lays
   // the pages out side by side already, and a kept page stays drawn out of view.
   const { width } = useWindowDimensions();
@@ -50,7 +51,7 @@ export function SwipeablePages({ pageCount, selected, onSelect, renderPage, kept
       renderTabBar={() => null}
       renderScene={({ route }) => {
         const index = Number(route.key);
-        return live.has(index) ? renderPage(index) : null;
+        return live.has(index) ? pages[index] : null;
       }}
       onSwipeStart={() => setIsSwiping(true)}
       onSwipeEnd={() => setIsSwiping(false)}

@@ -20,10 +20,9 @@ export function DirectProcurementSearchScreen() {
   return (
     <ScreenScaffold title="Doğrudan Temin Arama" hasDrawer appBarBottom={<AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />}>
       <SwipeablePages
-        pageCount={TABS.length}
         selected={tab}
         onSelect={setTab}
-        renderPage={(index) => (index === 0 ? <DirectProcurementFilterForm onSearch={openDirectProcurementResults} /> : <DirectProcurementNumberForm onSearch={openDirectProcurementResults} />)}
+        pages={[<DirectProcurementFilterForm key="filter" onSearch={openDirectProcurementResults} />, <DirectProcurementNumberForm key="number" onSearch={openDirectProcurementResults} />]}
       />
     </ScreenScaffold>
   );

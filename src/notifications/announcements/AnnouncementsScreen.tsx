@@ -25,14 +25,12 @@ export function AnnouncementsScreen() {
       ) : (
         // A feed's page is made when it is first shown and then kept, so each feed is fetched once.
         <SwipeablePages
-          pageCount={ANNOUNCEMENT_TABS.length}
           selected={tab}
           onSelect={setTab}
           keptPages="all"
-          renderPage={(index) => {
-            const { kind } = ANNOUNCEMENT_TABS[index]!;
-            return <AnnouncementFeedView link={feedLinkOfKind(feeds, kind)} testID={`announcement-tab-${kind}`} />;
-          }}
+          pages={ANNOUNCEMENT_TABS.map(({ kind }) => (
+            <AnnouncementFeedView key={kind} link={feedLinkOfKind(feeds, kind)} testID={`announcement-tab-${kind}`} />
+          ))}
         />
       )}
     </ScreenScaffold>

@@ -28,14 +28,16 @@ export function ENotificationsScreen() {
       }
     >
       <SwipeablePages
-        pageCount={TABS.length}
         selected={tab}
         onSelect={setTab}
-        renderPage={(index) => (
-          <View style={styles.body}>
-            {index === 0 ? <NumberForm {...tenderNumberRules(true)} onSearch={(tender) => pushRoute(SCREENS.eNotificationSearchResults, tender)} /> : <MyENotificationsView />}
-          </View>
-        )}
+        pages={[
+          <View key="number" style={styles.body}>
+            <NumberForm {...tenderNumberRules(true)} onSearch={(tender) => pushRoute(SCREENS.eNotificationSearchResults, tender)} />
+          </View>,
+          <View key="all" style={styles.body}>
+            <MyENotificationsView />
+          </View>,
+        ]}
       />
     </ScreenScaffold>
   );

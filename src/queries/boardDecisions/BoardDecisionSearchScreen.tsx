@@ -19,20 +19,17 @@ export function BoardDecisionSearchScreen() {
   return (
     <ScreenScaffold title="Kurul Karar Tutanak Sorgulama" hasDrawer appBarBottom={<AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />}>
       <SwipeablePages
-        pageCount={TABS.length}
         selected={tab}
         onSelect={setTab}
-        renderPage={(index) =>
-          index === 0 ? (
-            <BoardMeetingDateForm />
-          ) : (
-            <NumberForm
-              inputFilters={tenderNumberInputFilters(false)}
-              keyboardType={tenderNumberKeyboard(false)}
-              onSearch={({ year, number }) => navigation.push(ROUTES.boardDecisionReports, { tenderYear: year, tenderNumber: number, isByTenderNumber: true })}
-            />
-          )
-        }
+        pages={[
+          <BoardMeetingDateForm key="date" />,
+          <NumberForm
+            key="number"
+            inputFilters={tenderNumberInputFilters(false)}
+            keyboardType={tenderNumberKeyboard(false)}
+            onSearch={({ year, number }) => navigation.push(ROUTES.boardDecisionReports, { tenderYear: year, tenderNumber: number, isByTenderNumber: true })}
+          />,
+        ]}
       />
     </ScreenScaffold>
   );

@@ -25,19 +25,12 @@ export function ComplaintsScreen() {
     >
       {/* A page out of view is not kept: coming back to the list starts again from page 1. */}
       <SwipeablePages
-        pageCount={TABS.length}
         selected={tab}
         onSelect={setTab}
-        renderPage={(index) =>
-          index === 0 ? (
-            <AllComplaintsView />
-          ) : (
-            <NumberForm
-              {...tenderNumberRules(false)}
-              onSearch={({ year, number }) => navigation.push(SCREENS.complaintsByTenderNumber, { tenderYear: year, tenderNumber: number })}
-            />
-          )
-        }
+        pages={[
+          <AllComplaintsView key="all" />,
+          <NumberForm key="number" {...tenderNumberRules(false)} onSearch={({ year, number }) => navigation.push(SCREENS.complaintsByTenderNumber, { tenderYear: year, tenderNumber: number })} />,
+        ]}
       />
     </ScreenScaffold>
   );

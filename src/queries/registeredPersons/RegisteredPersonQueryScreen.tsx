@@ -18,7 +18,7 @@ export function RegisteredPersonQueryScreen() {
       }
     >
       {/* Each form keeps its own text while it is shown. */}
-      <SwipeablePages pageCount={IDENTITY_KINDS.length} selected={tab} onSelect={setTab} renderPage={(index) => <IdentityNumberForm kind={IDENTITY_KINDS[index]!} />} />
+      <SwipeablePages selected={tab} onSelect={setTab} pages={IDENTITY_KINDS.map((kind) => <IdentityNumberForm key={kind.tab} kind={kind} />)} />
     </ScreenScaffold>
   );
 }

@@ -16,7 +16,7 @@ export function GoodsServicesCostScreen() {
   const [tab, setTab] = useState(0);
   return (
     <ScreenScaffold title="Mal-Hizmet-Danışmanlık" appBarBottom={<AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />}>
-      <SwipeablePages pageCount={TABS.length} selected={tab} onSelect={setTab} renderPage={(index) => <CostCalculatorView kind="GoodServiceConsultancy" budget={TABS[index]!.budget} />} />
+      <SwipeablePages selected={tab} onSelect={setTab} pages={TABS.map(({ label, budget }) => <CostCalculatorView key={label} kind="GoodServiceConsultancy" budget={budget} />)} />
     </ScreenScaffold>
   );
 }

@@ -33,11 +33,10 @@ export function DocumentDownloadersScreen() {
     >
       {/* The list of all downloads keeps its pages while the screen lives; the form starts afresh. */}
       <SwipeablePages
-        pageCount={TABS.length}
         selected={tab}
         onSelect={setTab}
         keptPages={[0]}
-        renderPage={(index) => (index === 0 ? <AllDownloadsPage /> : <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadsByNumber, tender)} />)}
+        pages={[<AllDownloadsPage key="all" />, <NumberForm key="number" {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadsByNumber, tender)} />]}
       />
     </ScreenScaffold>
   );

@@ -37,14 +37,16 @@ export function DownloadRecordScreen({ route }: Props) {
     >
       {/* A page out of view is not kept: coming back to the open tenders asks for them again. */}
       <SwipeablePages
-        pageCount={TABS.length}
         selected={tab}
         onSelect={setTab}
-        renderPage={(index) => (
-          <View style={styles.centre}>
-            {index === 0 ? <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadRecordPage, tender)} /> : <OpenTendersPage />}
-          </View>
-        )}
+        pages={[
+          <View key="number" style={styles.centre}>
+            <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadRecordPage, tender)} />
+          </View>,
+          <View key="open" style={styles.centre}>
+            <OpenTendersPage />
+          </View>,
+        ]}
       />
     </ScreenScaffold>
   );

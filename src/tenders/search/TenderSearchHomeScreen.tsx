@@ -42,19 +42,12 @@ export function TenderSearchHomeScreen({ appBarActions }: Props) {
     >
       {/* A page out of view is not kept: coming back makes a new form (the keyword starts empty). */}
       <SwipeablePages
-        pageCount={TABS.length}
         selected={tab}
         onSelect={setTab}
-        renderPage={(index) =>
-          index === 0 ? (
-            <TenderFilterForm />
-          ) : (
-            <NumberForm
-              {...tenderNumberRules(false)}
-              onSearch={({ year, number }) => navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(year, number) })}
-            />
-          )
-        }
+        pages={[
+          <TenderFilterForm key="filter" />,
+          <NumberForm key="number" {...tenderNumberRules(false)} onSearch={({ year, number }) => navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(year, number) })} />,
+        ]}
       />
     </ScreenScaffold>
   );
