@@ -19,6 +19,16 @@ describe('the direct-procurement results', () => {
     expect(screen.getByText('Aradığınız kriterlere uygun kayıt bulunamadı.')).toBeTruthy();
   });
 
+  it.each([
+    ['another status keeps them', { kind: 'status', status: 503 } as const, 'Bağlantı Hatası', 0],
+    ['a reply that does not parse closes them', { kind: 'malformedJson' } as const, 'Uyarı Mesajı', 1],
+  ])('a failed first page: %s', async (_case, fault, title, closings) => {
+    kit.fake.setFault('DogrudanTeminArama', fault);
+    await renderScreen(SCREENS.directProcurementResults, { criteria: { ArananIfade: 'kod2', sortOrders } });
+    await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.title)).toEqual([title]));
+    expect(kit.routeClosings).toBe(closings);
+  });
+
   it('draws each row with its type icon, leaving out an empty state and an absent province', async () => {
     await renderScreen(SCREENS.directProcurementResults, { criteria: { ArananIfade: 'kod2', sortOrders } });
     const works = await screen.findByTestId('direct-procurement-25DT0001235');

@@ -68,6 +68,13 @@ describe('the number tab', () => {
 describe('the filter tab', () => {
   afterEach(() => jest.useRealTimers());
 
+  it.each(['EnumListeleriniGetir', 'EnUstIdareArama'])('closes the search screen when %s does not come', async (operation) => {
+    kit.fake.setFault(operation, { kind: 'status', status: 500 });
+    await renderScreen(ROUTES.directProcurementSearch, undefined, { alsoRegister: [SCREENS.directProcurementResults] });
+    await waitFor(() => expect(kit.routeClosings).toBe(1));
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
+  });
+
   it('shows the article list for the first scope and the exemption list for the second, sending only the one shown', async () => {
     await openSearch();
     expect(paths('EnUstIdareArama')).toHaveLength(1);
