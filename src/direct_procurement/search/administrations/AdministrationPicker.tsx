@@ -41,6 +41,7 @@ export function AdministrationPicker({ label, text, options, onTextChanged, onCl
         mode="outlined"
         dense
         label={label}
+        accessibilityLabel={label}
         value={text}
         style={styles.field}
         outlineColor="#9E9E9E"
