@@ -1,9 +1,14 @@
 /** @jest-environment node */
-// `npm run bench` runs this through jest (the app's modules as the tests load them): the peak
-// memory of a 100 MB bidder document download through the app's streaming path, against the
-// process before the download. Writes its figures to $BENCH_OUT; it asserts nothing.
+// `npm run bench` runs this through jest (the app's modules as the tests load them), once per
+// process and figure, so that every figure is a fresh process's first 100 MB download:
+// - BENCH_DOWNLOAD=app: the bidder document download through the app's streaming path;
+// - BENCH_DOWNLOAD=plain: the same request answered by plain streaming code (fetch, then each chunk
+//   written to the file as it comes), the floor of any streamed download in such a process;
+// - BENCH_DOWNLOAD=held: the same reply held whole as bytes.
+// Each writes the peak memory rise over the process before the download to $BENCH_OUT; it asserts
+// nothing.
 import { writeFileSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { fixtureUsers } from '../fake-platform/fixtures/users';
@@ -16,14 +21,16 @@ import { buildSecureRequest, secureHeaders } from '../src/service/SecureRequest'
 import { secureServiceUrl } from '../src/service/serviceBases';
 import { createNodeFiles } from './nodeFiles';
 
+type HostReply = { status: number; body: ReadableStream<Uint8Array> | null; arrayBuffer(): Promise<ArrayBuffer> };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { fetch } = require('../jest/hostFetch.js') as { fetch: (url: string, init: object) => Promise<{ arrayBuffer(): Promise<ArrayBuffer> }> };
+const { fetch } = require('../jest/hostFetch.js') as { fetch: (url: string, init: object) => Promise<HostReply> };
 const OPERATION = 'IstekliSifatiKazanmakIcinDokumanIndirByIKNVS2/Stream';
+const MODE = process.env.BENCH_DOWNLOAD ?? 'app';
 
 const kit = setUpServiceTestKit();
 const SIZE = 100 * 1024 * 1024;
 
-async function peakDuring(run: () => Promise<unknown>): Promise<{ before: number; peak: number }> {
+async function peakRise(run: () => Promise<unknown>): Promise<number> {
   const before = process.memoryUsage().rss;
   let peak = before;
   const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 2);
@@ -32,10 +39,27 @@ async function peakDuring(run: () => Promise<unknown>): Promise<{ before: number
   } finally {
     clearInterval(sampler);
   }
-  return { before, peak: Math.max(peak, process.memoryUsage().rss) };
+  return Math.max(peak, process.memoryUsage().rss) - before;
 }
 
-test('the 100 MB bidder document download', async () => {
+async function sendPlain(): Promise<HostReply> {
+  const body = JSON.stringify(await buildSecureRequest(OPERATION, { IknYili: '2025', IknSayi: '999001' }));
+  return fetch(secureServiceUrl(`/${OPERATION}`), { method: 'POST', headers: await secureHeaders(), body, redirect: 'manual' });
+}
+
+/** Plain streaming code: each chunk goes to the file as it arrives. */
+async function streamPlainly(path: string): Promise<void> {
+  const reply = await sendPlain();
+  const file = await open(path, 'w');
+  try {
+    const reader = reply.body!.getReader();
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) await file.write(chunk.value);
+  } finally {
+    await file.close();
+  }
+}
+
+test(`the 100 MB bidder document download (${MODE})`, async () => {
   const files = createNodeFiles();
   const device = createMemoryPlatform({ files });
   installPlatform(device.platform);
@@ -45,33 +69,13 @@ test('the 100 MB bidder document download', async () => {
     password: bidder.password,
     organizationId: bidder.companies[0]!.OrganizasyonID,
   });
-  const tender = { year: '2025', number: '999001' };
-  // A warm-up run first, so the figure is the download's and not the first loading of the code.
-  await downloadDocumentsToBecomeBidder({ context: appContext }, tender);
-  // The median of three runs: when a collection comes is up to the engine, not to the download.
-  const rises: number[] = [];
-  for (let run = 0; run < 3; run++) {
-    const { before, peak } = await peakDuring(() => downloadDocumentsToBecomeBidder({ context: appContext }, tender));
-    rises.push(peak - before);
-  }
-  const before = process.memoryUsage().rss;
-  const rise = [...rises].sort((a, b) => a - b)[1]!;
-  const saved = await stat(join(files.documentsDirectory, 'buyuk-ihale.pdf'));
-  // The same reply held whole as bytes, measured the same way: what the figure is compared with.
-  const held = await peakDuring(async () => {
-    const body = JSON.stringify(await buildSecureRequest(OPERATION, { IknYili: '2025', IknSayi: '999001' }));
-    const reply = await fetch(secureServiceUrl(`/${OPERATION}`), { method: 'POST', headers: await secureHeaders(), body, redirect: 'manual' });
-    const bytes = await reply.arrayBuffer();
-    return bytes.byteLength;
+  const saved = join(files.documentsDirectory, 'buyuk-ihale.pdf');
+  let bytes = SIZE;
+  const rise = await peakRise(async () => {
+    if (MODE === 'app') await downloadDocumentsToBecomeBidder({ context: appContext }, { year: '2025', number: '999001' });
+    else if (MODE === 'plain') await streamPlainly(saved);
+    else bytes = (await (await sendPlain()).arrayBuffer()).byteLength;
   });
-  const figures = {
-    bytes: saved.size,
-    expected: SIZE,
-    streamedMb: rise / 2 ** 20,
-    streamedRunsMb: rises.map((r) => r / 2 ** 20),
-    heldMb: (held.peak - held.before) / 2 ** 20,
-    beforeMb: before / 2 ** 20,
-    openedFiles: device.fileOpener.opened.length,
-  };
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+  if (MODE !== 'held') bytes = (await stat(saved)).size;
+  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify({ mode: MODE, bytes, expected: SIZE, riseMb: rise / 2 ** 20 }));
 });

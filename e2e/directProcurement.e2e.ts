@@ -58,6 +58,30 @@ describe('direct procurement search', () => {
     assert.equal(await page.getByLabel('Sıralama').count(), 0);
   });
 
+  it('turns its pages with a swipe, as a tap on their tabs does', async () => {
+    const page = await openDirectProcurementSearch();
+    await page.getByText('Tüm Doğrudan Temin Türleri').waitFor();
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    /** A drag across the page low down, where the forms leave room, as a finger swipes. */
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, height * 0.85);
+      await page.mouse.down();
+      await page.mouse.move(toX, height * 0.85, { steps: 12 });
+      await page.mouse.up();
+    };
+    const selectedTab = () => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+
+    await swipe(width * 0.9, width * 0.1);
+    await page.getByText('Tüm Doğrudan Temin Türleri').waitFor({ state: 'detached' });
+    await page.getByTestId('tender-number').waitFor();
+    assert.equal(await selectedTab(), 'DTN ile Arama');
+
+    await swipe(width * 0.1, width * 0.9);
+    await page.getByText('Tüm Doğrudan Temin Türleri').waitFor();
+    await page.getByTestId('tender-number').waitFor({ state: 'detached' });
+    assert.equal(await selectedTab(), 'Filtre ile Arama');
+  });
+
   it('narrows a filter search to an administration, pages through it and opens a detail, its notice and its contract', async () => {
     const page = await openDirectProcurementSearch();
     await page.getByText('Tüm Doğrudan Temin Türleri').waitFor();

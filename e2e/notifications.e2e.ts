@@ -54,6 +54,32 @@ describe('notifications', () => {
     assert.equal(await page.getByTestId('notification-count').last().textContent(), '4');
   });
 
+  it('runs a notification\'s scripts in an origin of their own, away from the app, and still decides its taps', async () => {
+    const page = await e2e.openApp();
+    await logIn(page, bidder);
+    await page.getByLabel('Menü').last().click();
+    await page.getByText('İhale Arama').last().click();
+    await page.getByLabel('Bildirimler').last().click();
+    await page.getByTestId('notification-73960003').click();
+    const notification = page.frameLocator('iframe').last();
+    await notification.getByText('Bakım çalışması').waitFor();
+    // What a script of the notification could do, run in the notification's own world.
+    const reached = await notification.locator('body').evaluate(() => {
+      try {
+        return [window.origin, `the app's "${window.parent.document.title}"`];
+      } catch {
+        return [window.origin, 'refused'];
+      }
+    });
+    assert.deepEqual(reached, ['null', 'refused']);
+
+    // A tapped link to another site is the app's to decide (it opens outside): the page stays.
+    await notification.getByText('Ayrıntılar').click();
+    await untilPageQuiet(page);
+    await notification.getByText('Bakım çalışması').waitFor();
+    assert.equal(await notification.locator('body').evaluate(() => location.href), 'about:srcdoc');
+  });
+
   it('a push message tapped in the notification tray opens the inbox of a logged-in bidder', async () => {
     const page = await e2e.openApp();
     await logIn(page, bidder);

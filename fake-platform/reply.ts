@@ -5,6 +5,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
 
+import { contentTypeFor, fileChunks } from './files';
+
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** A JSON reply: the value is serialised when sent (faults may alter it first). */
@@ -25,6 +27,20 @@ export type FileReply = {
   withoutDisposition?: boolean;
 };
 export type Reply = JsonReply | TextReply | FileReply;
+
+/** What a file reply sends: a document of `size` bytes generated to show `lines`, or bytes as they are. */
+export type FileBody = { size: number; lines: readonly string[] } | { bytes: Buffer };
+
+/** A file download answered 200. Its content type follows the name's extension unless given. */
+export function fileReply(fileName: string, body: FileBody, { contentType = contentTypeFor(fileName), headers }: Partial<Pick<FileReply, 'contentType' | 'headers'>> = {}): FileReply {
+  const [length, chunks] = 'bytes' in body ? [body.bytes.length, () => [body.bytes]] : [body.size, fileChunks(fileName, body.size, body.lines)];
+  return { type: 'file', status: 200, contentType, fileName, length, chunks, ...(headers === undefined ? {} : { headers }) };
+}
+
+/** The services' own "Content-Disposition": the name in quotes as it stands, with no UTF-8 form. */
+export function plainDisposition(fileName: string): Readonly<Record<string, string>> {
+  return { 'Content-Disposition': `attachment; filename="${fileName}"` };
+}
 
 export function json(value: unknown, status = 200): JsonReply {
   return { type: 'json', status, value };

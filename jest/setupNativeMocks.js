@@ -27,3 +27,24 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// react-native-pager-view: a plain view over its pages. setPage selects at once, as the native pager
+// reports a page it has settled on; the test renderer has no layout, so the tab view draws only the
+// selected page.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component {
+    setPage(position) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      const { children, style, testID } = this.props;
+      return React.createElement(View, { ...this.props, style, testID: testID ?? 'pager-view' }, children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});

@@ -19,8 +19,8 @@ import {
   REGISTERED_PERSONS,
   RESULT_WITHOUT_FLAG_TAX_NUMBER,
 } from '../fixtures/authorityQueries';
-import { contentTypeFor, fileChunks } from '../files';
-import { failure, json, serviceResult } from '../reply';
+import { contentTypeFor } from '../files';
+import { failure, fileReply, json, plainDisposition, serviceResult } from '../reply';
 import type { OperationRequest, Route } from '../router';
 
 function checkedRequest(request: OperationRequest) {
@@ -76,15 +76,11 @@ export const authorityQueryRoutes: readonly Route[] = [
       if (!complaint) return failure(404, 'İstenen şikayet dosyası bulunamadı.');
       const fileName = complaintFileName(complaint);
       const size = 24_000 + (complaint.ImzaliDosyaId % 1000);
-      return {
-        type: 'file',
-        status: 200,
-        contentType: fileName.endsWith('.pdf') ? contentTypeFor(fileName) : 'application/octet-stream',
+      return fileReply(
         fileName,
-        length: size,
-        chunks: fileChunks(fileName, size, ['ZENTA - İdareye Şikayet Başvurusu', `İKN: ${complaint.IKN}`, complaint.BasvuruSahibi, complaint.IdareKabulTarihi]),
-        headers: { 'Content-Disposition': `attachment; filename="${fileName}"` },
-      };
+        { size, lines: ['ZENTA - İdareye Şikayet Başvurusu', `İKN: ${complaint.IKN}`, complaint.BasvuruSahibi, complaint.IdareKabulTarihi] },
+        { contentType: fileName.endsWith('.pdf') ? contentTypeFor(fileName) : 'application/octet-stream', headers: plainDisposition(fileName) },
+      );
     },
   },
   {

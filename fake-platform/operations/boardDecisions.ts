@@ -9,9 +9,8 @@
  */
 import { appealsOfTender, findAppeal, NO_APPEALS_EXPLANATION } from '../fixtures/appeals';
 import { agendaOfDate, agendaOfTender, BOARD_MEETING_DATES, decisionFileOf, findBoardDecision } from '../fixtures/boardDecisions';
-import { contentTypeFor, fileChunks } from '../files';
 import { BODY_NAMES, readJsonObjectBody } from '../jsonBody';
-import { failure, json, type Reply } from '../reply';
+import { failure, fileReply, json, type Reply } from '../reply';
 import type { Route } from '../router';
 
 export const APPEAL_NOT_FOUND_MESSAGE = 'İstenen itirazen şikayet başvurusu bulunamadı.';
@@ -69,7 +68,7 @@ export const boardDecisionRoutes: readonly Route[] = [
       const file = decisionFileOf(params.id ?? '');
       if (!file) return failure(404, DECISION_NOT_FOUND_MESSAGE);
       const size = 18_000 + Number(params.id) % 997;
-      return { type: 'file', status: 200, contentType: contentTypeFor(file.name), fileName: file.name, length: size, chunks: fileChunks(file.name, size, file.lines) };
+      return fileReply(file.name, { size, lines: file.lines });
     },
   },
   {

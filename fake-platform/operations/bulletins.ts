@@ -3,7 +3,7 @@
  * that exist; "/{IhaleTipi}/{SonucMu}/BultenVeSonuc/Stream" sends one as a ZIP archive.
  */
 import { BULLETIN_NOT_FOUND_MESSAGE, bulletinArchive, bulletinFileName, seededBulletins } from '../fixtures/bulletins';
-import { failure, json } from '../reply';
+import { failure, fileReply, json } from '../reply';
 import type { Route } from '../router';
 
 export const bulletinRoutes: readonly Route[] = [
@@ -22,14 +22,7 @@ export const bulletinRoutes: readonly Route[] = [
     handle: ({ params: { tenderType = '', resultFlag = '' } }) => {
       const archive = bulletinArchive(`${tenderType}/${resultFlag}`);
       if (!archive) return failure(404, BULLETIN_NOT_FOUND_MESSAGE);
-      return {
-        type: 'file',
-        status: 200,
-        contentType: 'application/zip',
-        fileName: bulletinFileName(Number(tenderType), Number(resultFlag)),
-        length: archive.length,
-        chunks: () => [archive],
-      };
+      return fileReply(bulletinFileName(Number(tenderType), Number(resultFlag)), { bytes: archive }, { contentType: 'application/zip' });
     },
   },
 ];

@@ -27,9 +27,8 @@ import {
   typeText,
   type DirectProcurementFixture,
 } from '../fixtures/directProcurements';
-import { fileChunks } from '../files';
 import { BODY_NAMES, readJsonObjectBody } from '../jsonBody';
-import { failure, json, type FileReply, type Reply } from '../reply';
+import { failure, fileReply, json, plainDisposition, type FileReply, type Reply } from '../reply';
 import type { Route } from '../router';
 
 export const NOT_FOUND_MESSAGE = 'Aradığınız kriterlere uygun kayıt bulunamadı.';
@@ -242,8 +241,7 @@ function handleDetail(body: string): Reply {
 
 /** A file sent with the service's own header: attachment; filename="name". */
 function namedFile(name: string, contentType: string, lines: readonly string[]): FileReply {
-  const size = 2048;
-  return { type: 'file', status: 200, contentType, fileName: name, length: size, chunks: fileChunks(name, size, lines), headers: { 'Content-Disposition': `attachment; filename="${name}"` } };
+  return fileReply(name, { size: 2048, lines }, { contentType, headers: plainDisposition(name) });
 }
 
 function lookupQuery(query: URLSearchParams, keys: readonly string[]): Record<string, string> | string {

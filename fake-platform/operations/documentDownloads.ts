@@ -8,7 +8,6 @@
  * record "DosyaId", "/DokumanIndirmeFormu/Stream" sends a bidder's download form as HTML.
  * The fixtures are described in fixtures/documentDownloads.ts.
  */
-import { fileChunks } from '../files';
 import {
   ALREADY_DOWNLOADED_MESSAGE,
   BIDDER_DOCUMENT_DISPOSITION,
@@ -22,7 +21,7 @@ import {
   downloadFormOf,
   potentialBiddersOf,
 } from '../fixtures/documentDownloads';
-import { failure, json, serviceResult, type Reply } from '../reply';
+import { failure, fileReply, json, serviceResult, type Reply } from '../reply';
 import type { OperationRequest, Route } from '../router';
 
 const VALUES = { Platform: -1, BildirimTipi: 0 } as const;
@@ -49,7 +48,7 @@ function bidderDocument(request: OperationRequest): Reply {
   const headers: Record<string, string> = { 'Content-Disposition': tender.disposition ?? BIDDER_DOCUMENT_DISPOSITION };
   if (tender.download === 'file') headers['zenta-result'] = 'true';
   const size = tender.size ?? 4096;
-  return { type: 'file', status: 200, contentType: 'application/pdf', fileName: 'ihale.pdf', length: size, chunks: fileChunks('ihale.pdf', size, lines), headers };
+  return fileReply('ihale.pdf', { size, lines }, { headers });
 }
 
 function message(text: string): Reply {

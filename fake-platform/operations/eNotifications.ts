@@ -7,8 +7,7 @@
  * reaches only their own e-notifications.
  */
 import { E_NOTIFICATION_ATTACHMENTS, seededENotifications, type FakeENotification } from '../fixtures/eNotifications';
-import { contentTypeFor, fileChunks } from '../files';
-import { failure, json } from '../reply';
+import { failure, fileReply, json, plainDisposition } from '../reply';
 import type { OperationRequest, Route } from '../router';
 
 export const E_NOTIFICATION_PAGE_SIZE = 10;
@@ -79,17 +78,13 @@ export const eNotificationRoutes: readonly Route[] = [
       const attachment = owner && E_NOTIFICATION_ATTACHMENTS[secure.DosyaId];
       if (!owner || !attachment) return failure(404, ATTACHMENT_NOT_FOUND_MESSAGE);
       const { fileName, size } = attachment;
-      return {
-        type: 'file',
-        status: 200,
-        contentType: contentTypeFor(fileName),
+      return fileReply(
         fileName,
-        length: size,
-        chunks: fileChunks(fileName, size, ['ZENTA - Tebligat Eki', `İKN: ${owner.IKN}`, owner.TebligatTuru, owner.IdareAdi]),
+        { size, lines: ['ZENTA - Tebligat Eki', `İKN: ${owner.IKN}`, owner.TebligatTuru, owner.IdareAdi] },
         // The service's own form, where the name fits in a header as it stands; else the name in
         // UTF-8 as well ("filename*").
-        ...(/^[\x20-\x7e]*$/.test(fileName) ? { headers: { 'Content-Disposition': `attachment; filename="${fileName}"` } } : {}),
-      };
+        /^[\x20-\x7e]*$/.test(fileName) ? { headers: plainDisposition(fileName) } : {},
+      );
     },
   },
 ];

@@ -4,10 +4,9 @@
  * "/MevzuatArama/Stream/{DokumanID}" sends a document's file. The fixtures are described in
  * fixtures/legislation.ts.
  */
-import { contentTypeFor, fileChunks } from '../files';
 import { findLegislationDocument, legislationHits, madeUpDocument, type LegislationDocumentFixture } from '../fixtures/legislation';
 import { BODY_NAMES, readJsonObjectBody } from '../jsonBody';
-import { failure, json, type Reply } from '../reply';
+import { failure, fileReply, json, type Reply } from '../reply';
 import type { Route } from '../router';
 
 const SEARCH_KEYS = ['Keyword', 'SayfaBasinaKayit', 'SayfaBaslangic'];
@@ -74,14 +73,7 @@ export const legislationRoutes: readonly Route[] = [
       if (!document) return failure(404, 'İstenen mevzuat dokümanı bulunamadı.');
       const fileName = `${document.DokumanID}${document.DocumentType ?? ''}`;
       const size = 6000 + (document.DokumanID % 977);
-      return {
-        type: 'file',
-        status: 200,
-        contentType: contentTypeFor(fileName),
-        fileName,
-        length: size,
-        chunks: fileChunks(fileName, size, ['ZENTA - Mevzuat', document.DokumanBaslik, document.ResmiGazeteTarih || document.KararTarih]),
-      };
+      return fileReply(fileName, { size, lines: ['ZENTA - Mevzuat', document.DokumanBaslik, document.ResmiGazeteTarih || document.KararTarih] });
     },
   },
 ];

@@ -4,16 +4,11 @@
  * ("/Dosya/Stream/{year}/{number}/{DosyaId}"). Bodies are exactly "Boyut" bytes, streamed in chunks.
  */
 import { SPEC_NAME_PREFIX_LENGTH } from '../fixtures/noticeBuilders';
-import { contentTypeFor, fileChunks } from '../files';
-import { failure, type FileReply } from '../reply';
+import { failure, fileReply } from '../reply';
 import type { Route } from '../router';
 import { withTender } from './tenderDetail';
 
 export const FILE_NOT_FOUND_MESSAGE = 'İstenen dosya bulunamadı.';
-
-function fileReply(fileName: string, size: number, lines: readonly string[]): FileReply {
-  return { type: 'file', status: 200, contentType: contentTypeFor(fileName), fileName, length: size, chunks: fileChunks(fileName, size, lines) };
-}
 
 export const tenderFileRoutes: readonly Route[] = [
   {
@@ -24,7 +19,7 @@ export const tenderFileRoutes: readonly Route[] = [
     handle: withTender((t, { params }) => {
       const doc = t.documents?.find((d) => d.Id === params.documentId);
       if (!doc) return failure(404, FILE_NOT_FOUND_MESSAGE);
-      return fileReply(doc.DosyaAdi, doc.Boyut, ['ZENTA - İhale Dokümanı', `İKN: ${t.ikn}`, t.ihaleAdi, doc.Aciklama, doc.Tarih]);
+      return fileReply(doc.DosyaAdi, { size: doc.Boyut, lines: ['ZENTA - İhale Dokümanı', `İKN: ${t.ikn}`, t.ihaleAdi, doc.Aciklama, doc.Tarih] });
     }),
   },
   {
@@ -36,7 +31,7 @@ export const tenderFileRoutes: readonly Route[] = [
       const spec = t.specs.find((s) => String(s.DosyaId) === params.fileId);
       if (!spec) return failure(404, FILE_NOT_FOUND_MESSAGE);
       const name = spec.DosyaAdi.slice(SPEC_NAME_PREFIX_LENGTH);
-      return fileReply(name, spec.Boyut, ['ZENTA - Teknik Şartname', `İKN: ${t.ikn}`, t.ihaleAdi, name]);
+      return fileReply(name, { size: spec.Boyut, lines: ['ZENTA - Teknik Şartname', `İKN: ${t.ikn}`, t.ihaleAdi, name] });
     }),
   },
 ];

@@ -1,5 +1,5 @@
 import { readServiceResult, type ServiceResult } from '../service/ServiceResult';
-import { readList, readObject, readOptionalBoolean, readOptionalString, ReplyTypeError, type JsonObject } from '../service/readers';
+import { readObject, readOptionalBoolean, readOptionalString, readRequiredList, readRequiredObject, readTexts } from '../service/readers';
 
 export type AuthorityOrganization = {
   DETSİSNumarasi?: string;
@@ -42,15 +42,6 @@ export type LoginResult = {
 /** The organisation an account screen shows. */
 export type AccountOrganization = { kind: 'bidder'; organization: BidderOrganization } | { kind: 'authority'; organization: AuthorityOrganization };
 
-const readTexts = <K extends string>(o: JsonObject, keys: readonly K[]): Partial<Record<K, string>> => {
-  const record: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) record[key] = value;
-  }
-  return record;
-};
-
 const authorityKeys = ['DETSİSNumarasi', 'EPostaAdresi', 'EnUstIdareninAdi', 'IdareninAdi', 'OrganizasyonID', 'UstIdareninAdi', 'VergiNo'] as const;
 
 export function readAuthorityOrganization(json: unknown): AuthorityOrganization {
@@ -83,18 +74,12 @@ export function readBidderOrganization(json: unknown): BidderOrganization {
   return bidder;
 }
 
-function requiredList(o: JsonObject, key: string): readonly unknown[] {
-  if (o[key] === undefined || o[key] === null) throw new ReplyTypeError(key, 'list', o[key]);
-  return readList(o[key], key);
-}
-
 export function readLoginResult(json: unknown): LoginResult {
   const o = readObject(json);
-  const authorities = requiredList(o, 'IdareBilgileri').map(readAuthorityOrganization);
-  const bidders = requiredList(o, 'IstekliBilgleri').map(readBidderOrganization);
+  const authorities = readRequiredList(o, 'IdareBilgileri', readAuthorityOrganization);
+  const bidders = readRequiredList(o, 'IstekliBilgleri', readBidderOrganization);
   const firstName = readOptionalString(o, 'Adi');
-  if (o.Sonuc === undefined || o.Sonuc === null) throw new ReplyTypeError('Sonuc', 'object', o.Sonuc);
-  const result = readServiceResult(readObject(o.Sonuc, 'Sonuc'));
+  const result = readServiceResult(readRequiredObject(o, 'Sonuc'));
   return { IdareBilgileri: authorities, IstekliBilgleri: bidders, Adi: firstName, Sonuc: result, Soyadi: readOptionalString(o, 'Soyadi') };
 }
 

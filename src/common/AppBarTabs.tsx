@@ -25,7 +25,7 @@ export function AppBarTabs({ tabs, selected, onSelect, isScrollable = false }: P
       onPress={() => onSelect(index)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: selected === index }}
+      aria-selected={selected === index}
     >
       <View style={icon ? styles.withIcon : styles.textOnly}>
         {icon ? <AppIcon icon={icon} color="white" /> : null}

@@ -13,7 +13,7 @@ import { readENotificationIknResult, readENotificationListItem, readENotificatio
 import { readBoolean, readInteger } from '../notifications/inbox/NotificationInboxService';
 import { readNotificationItem, readNotificationPage } from '../notifications/inbox/NotificationItem';
 import { readQueuedPushes } from '../platform/push/previewPushFeed';
-import { fastXmlRssParser } from '../platform/rss/fastXmlRssParser';
+import { xmlRssParser } from '../platform/rss/xmlRssParser';
 import { RssParseError } from '../platform/rss/types';
 import { readAuthorityComplaint, readAuthorityComplaintPage } from '../queries/complaints/AuthorityComplaint';
 import { readAppealApplicationInfo, readAppealDetail, readAppealTenderDetails, readBoardDecisionProcessInfo, readMissingDocumentFlags } from '../queries/appeals/AppealDetail';
@@ -359,7 +359,7 @@ describe('every reply reader, given replies of any shape', () => {
     for (let i = 0; i < 50; i++) texts.push('<rss><channel>' + String.fromCharCode(...Array.from({ length: r.below(60) }, () => r.pick([60, 62, 47, 97, 32, 38, 0x131, 105, 116, 101, 109]))) + '</channel></rss>');
     for (const text of texts) {
       try {
-        fastXmlRssParser.parse(text);
+        xmlRssParser.parse(text);
       } catch (error) {
         expect(error).toBeInstanceOf(RssParseError);
       }

@@ -25,7 +25,8 @@ export type ScreenRequestOptions<T> = FailurePolicy & {
 };
 
 /** Runs `request` once when the screen opens (and again when `key` changes) and tells where it
- * stands. The request reports its own failures to the user; this hook only records them. */
+ * stands. The request reports its own failures to the user; this hook only records them (and
+ * reports one that throws, as `runScreenRequest` does). */
 export function useScreenRequest<T>(request: (options: RequestOptions) => Promise<T | undefined>, options: ScreenRequestOptions<T> = {}): RequestState<T> {
   const { isRefused, key = [], enabled = true } = options;
   const context = useScreenContext();

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Button, FAB, Text, TextInput } from 'react-native-paper';
+import { Button, FAB, Surface, Text, TextInput } from 'react-native-paper';
 
 import { AppIcon, material } from '../AppIcon';
 import { dismissKeyboardForTap } from '../widgets/dismissKeyboard';
@@ -127,9 +127,9 @@ function FilterDropdown<Selection>({ field, selection, onChosen }: { field: Drop
 }
 
 function KeywordInput<Selection>({ field, selection, onTyped }: { field: KeywordField<Selection>; selection: Selection; onTyped: (text: string) => void }) {
-  return (
+  const input = (
     <TextInput
-      style={styles.keyword}
+      style={field.isRaised ? styles.raisedKeyword : styles.keyword}
       mode="outlined"
       value={field.value(selection)}
       onChangeText={onTyped}
@@ -140,6 +140,12 @@ function KeywordInput<Selection>({ field, selection, onTyped }: { field: Keyword
       numberOfLines={1}
       testID={`filter-${field.id}`}
     />
+  );
+  if (!field.isRaised) return input;
+  return (
+    <Surface style={styles.raised} elevation={1} testID={`filter-${field.id}-surface`}>
+      {input}
+    </Surface>
   );
 }
 
@@ -166,6 +172,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 8, paddingVertical: 13 },
   field: { marginVertical: 4 },
   keyword: { height: 50, marginVertical: 5, backgroundColor: 'white' },
+  raised: { marginVertical: 5, borderRadius: 4, backgroundColor: 'white' },
+  raisedKeyword: { height: 50, backgroundColor: 'white' },
   end: { height: 35 },
   search: { position: 'absolute', right: 16, bottom: 16 },
   dateRow: { flexDirection: 'row', marginVertical: 5 },

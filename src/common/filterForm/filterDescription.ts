@@ -39,6 +39,8 @@ export type KeywordField<Selection> = {
   readonly placeholder?: string;
   /** Shown inside the empty field and above it once the field has focus or text. */
   readonly label?: string;
+  /** The field sits on a slightly raised surface, with a shadow under it. */
+  readonly isRaised?: boolean;
   /** Applied in order to every edit. */
   readonly inputFilters: readonly InputFilter[];
   value(selection: Selection): string;

@@ -13,6 +13,10 @@ type Props = {
   /** "document": a file's row (a legislation hit): the picture alone in a narrower box, no id and
    * no chevron, since the row opens a file rather than a detail. */
   variant?: 'detail' | 'document';
+  /** "card": a rounded card (radius 25) padded 8 at the sides and 15 above and below, as the
+   * direct-procurement list draws its rows; "flat" (the default): a plain row padded 25 above and
+   * below, with the list's dividers between rows. */
+  surface?: 'flat' | 'card';
   /** The texts beside them, top to bottom: `ResultRowText`s. */
   children: ReactNode;
   onPress: () => void;
@@ -21,17 +25,18 @@ type Props = {
 
 /** One row of a results list: picture and id on the left, the texts, and the chevron that says
  * the row opens its detail. Shared by the tender list and the direct-procurement list. */
-export function ResultRow({ icon, id, variant = 'detail', children, onPress, testID }: Props) {
+export function ResultRow({ icon, id, variant = 'detail', surface = 'flat', children, onPress, testID }: Props) {
+  const rowStyle = surface === 'card' ? [styles.card, styles.rounded] : styles.card;
   if (variant === 'document') {
     return (
-      <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable style={rowStyle} onPress={onPress} accessibilityRole="button" testID={testID}>
         <View style={styles.documentIcon}>{icon}</View>
         <View style={styles.texts}>{children}</View>
       </Pressable>
     );
   }
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={rowStyle} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.leading}>
         <View style={styles.icon}>{icon}</View>
         <Text style={styles.id}>{id}</Text>
@@ -57,6 +62,8 @@ export function ResultRowText({ tone = 'plain', children }: TextProps) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 25 },
+  // A card's own margin and shadow, as a raised card of the toolkit draws them.
+  rounded: { paddingVertical: 15, borderRadius: 25, margin: 4, backgroundColor: 'white', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
   leading: { width: 110, alignItems: 'center' },
   icon: { height: 40, marginBottom: 10, justifyContent: 'center' },
   documentIcon: { width: 80, alignItems: 'center', justifyContent: 'center' },

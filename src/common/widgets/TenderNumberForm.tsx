@@ -32,13 +32,16 @@ type NumberFormProps = {
   /** The number field's rules (see inputFilters.ts). */
   inputFilters: readonly InputFilter[];
   keyboardType?: 'number-pad' | typeof SEPARATOR_KEYBOARD;
+  /** "centred" (the default): the column in the middle of the page; "top": the column at the top,
+   * padded 8 on every side. */
+  placement?: 'centred' | 'top';
 };
 
 type NumberFormState = { year: string; number?: string };
 
 /** A number entry: a year drop-down, a number field and "Ara", which reports the two or warns when
  * no number was typed. The tender registration number (İKN) form is one of its uses. */
-export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EMPTY_TENDER_NUMBER_WARNING, years, inputFilters, keyboardType = 'number-pad' }: NumberFormProps) {
+export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EMPTY_TENDER_NUMBER_WARNING, years, inputFilters, keyboardType = 'number-pad', placement = 'centred' }: NumberFormProps) {
   const [state, setState] = useState<NumberFormState>(() => initCurrentYear({ year: '' }));
 
   const onNumberTyped = (text: string) => {
@@ -54,7 +57,7 @@ export function NumberForm({ onSearch, label = TENDER_NUMBER_LABEL, warning = EM
   return (
     <SafeAreaView style={styles.page}>
       <TouchableWithoutFeedback onPress={dismissKeyboardForTap} accessible={false}>
-        <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={placement === 'top' ? styles.top : styles.centre} keyboardShouldPersistTaps="handled" testID="number-form">
           <View style={styles.column}>
             <View style={styles.row}>
               <YearDropdown year={state.year} choices={years?.(new Date())} onChanged={(year) => setState((current) => ({ ...current, year }))} />
@@ -90,6 +93,7 @@ export function tenderNumberKeyboard(allowSeparators: boolean): 'number-pad' | t
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  top: { flexGrow: 1, padding: 8 },
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   number: { flex: 1 },

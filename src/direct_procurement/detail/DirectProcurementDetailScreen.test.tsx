@@ -25,6 +25,13 @@ async function openDetail(encryptedId: string, hasDocument = true) {
 }
 
 describe('the direct-procurement detail', () => {
+  it('closes itself when its detail does not come', async () => {
+    kit.fake.setFault('DogrudanTeminDetayGetir', { kind: 'status', status: 500 });
+    await renderScreen(SCREENS.directProcurementDetail, { encryptedId: 'dtB2', hasDocument: true }, { alsoRegister: others });
+    await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']));
+    expect(kit.routeClosings).toBe(1);
+  });
+
   it('lists its values with the exemption ground for an exempted scope, and fetches once', async () => {
     await openDetail('dtB2');
     for (const text of ['25DT0001235', 'Hizmet Binası Boya Badana Yapım İşi', 'Doğrudan Temin İstisna / Yapım', 'İstisna Alımın Dayanağı', '3/b - Savunma ve Güvenlik', '02.03.2025 10:00']) {

@@ -1,6 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
+import { parseLocalDateTime } from '../../common/localDateTime';
 import type { CalendarEvent } from '../../platform/calendar/types';
 import type { DirectProcurementDetail } from './DirectProcurementDetail';
 
@@ -28,8 +26,8 @@ export function buildDirectProcurementCalendarEvent({ DogrudanTeminBilgileri: in
   ) {
     return undefined;
   }
-  const when = parse(DtTarihSaati, 'dd.MM.yyyy HH:mm', new Date());
-  if (!isValid(when)) return undefined;
+  const when = parseLocalDateTime(DtTarihSaati);
+  if (when === undefined) return undefined;
   return {
     title: `${Dtn} DTN'li ${IsinAdi}`,
     description: [

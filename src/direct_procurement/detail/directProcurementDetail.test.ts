@@ -17,6 +17,9 @@ async function detailOf(encryptedId: string): Promise<DirectProcurementDetail> {
 const labels = (detail: DirectProcurementDetail) => directProcurementMenu(detail, true).map((item) => item.label);
 
 describe('fetchDirectProcurementDetail', () => {
+  // As the detail screen asks: a failure closes it.
+  const detailRequest = { context: appContext, popOnError: true };
+
   it('posts the encrypted id and reads the four parts of the detail', async () => {
     const detail = await detailOf('dtB2');
     expect(kit.fake.requests()[0]).toMatchObject({ method: 'POST', body: '{"dtEncId":"dtB2"}' });
@@ -27,14 +30,14 @@ describe('fetchDirectProcurementDetail', () => {
   });
 
   it('closes the detail on an id the service does not know (its reply holds no detail)', async () => {
-    expect(await fetchDirectProcurementDetail({ context: appContext }, 'bilinmeyen')).toBeUndefined();
+    expect(await fetchDirectProcurementDetail(detailRequest, 'bilinmeyen')).toBeUndefined();
     expect(kit.routeClosings).toBe(1);
     expect(kit.dialogs).toHaveLength(1);
   });
 
   it('closes the detail on another status than 200', async () => {
     kit.fake.setFault('DogrudanTeminDetayGetir', { kind: 'status', status: 500 });
-    expect(await fetchDirectProcurementDetail({ context: appContext }, 'dtB2')).toBeUndefined();
+    expect(await fetchDirectProcurementDetail(detailRequest, 'dtB2')).toBeUndefined();
     expect(kit.routeClosings).toBe(1);
     expect(kit.dialogs).toEqual([{ title: 'Bağlantı Hatası', message: 'Aradığınız içeriğe şuan ulaşılamadı. Lütfen daha sonra tekrar deneyin.' }]);
   });

@@ -25,6 +25,7 @@ export function DirectProcurementResultList({ paging, onRowPressed }: Props) {
       loadingRow={loadingRow}
       renderItem={({ item, index }) => (
         <ResultRow
+          surface="card"
           icon={<TenderTypeIcon type={directProcurementTypeCode(item.DogrudanTeminTipi)} />}
           id={item.Dtn}
           onPress={() => onRowPressed(index)}

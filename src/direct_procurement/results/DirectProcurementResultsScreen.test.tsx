@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
@@ -18,6 +19,16 @@ describe('the direct-procurement results', () => {
     expect(screen.getByText('Aradığınız kriterlere uygun kayıt bulunamadı.')).toBeTruthy();
   });
 
+  it.each([
+    ['another status keeps them', { kind: 'status', status: 503 } as const, 'Bağlantı Hatası', 0],
+    ['a reply that does not parse closes them', { kind: 'malformedJson' } as const, 'Uyarı Mesajı', 1],
+  ])('a failed first page: %s', async (_case, fault, title, closings) => {
+    kit.fake.setFault('DogrudanTeminArama', fault);
+    await renderScreen(SCREENS.directProcurementResults, { criteria: { ArananIfade: 'kod2', sortOrders } });
+    await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.title)).toEqual([title]));
+    expect(kit.routeClosings).toBe(closings);
+  });
+
   it('draws each row with its type icon, leaving out an empty state and an absent province', async () => {
     await renderScreen(SCREENS.directProcurementResults, { criteria: { ArananIfade: 'kod2', sortOrders } });
     const works = await screen.findByTestId('direct-procurement-25DT0001235');
@@ -30,6 +41,8 @@ describe('the direct-procurement results', () => {
     const noProvince = screen.getByTestId('direct-procurement-24DT0000012');
     expect(within(noProvince).queryByText('Ankara')).toBeNull();
     expect(within(screen.getByTestId('direct-procurement-25DT0001234')).getByText('İzmir')).toBeTruthy();
+    // Each row is a rounded card, padded 8 at the sides and 15 above and below.
+    expect(StyleSheet.flatten(works.props.style)).toMatchObject({ borderRadius: 25, paddingHorizontal: 8, paddingVertical: 15 });
   });
 
   it('starts again at page 1 when another sort order is chosen, and ignores the selected one', async () => {

@@ -1,4 +1,4 @@
-import { readObject, readOptionalBoolean, readOptionalInteger, readOptionalList, readOptionalString } from '../../service/readers';
+import { readObject, readOptionalBoolean, readOptionalInteger, readOptionalList, readOptionalString, readTexts } from '../../service/readers';
 
 /** One row of a direct-procurement search. Keys are the service's own. */
 export type DirectProcurementSummary = {
@@ -23,12 +23,8 @@ const CHECKED_TEXTS = ['DogrudanTeminIstisnaAliminDayanagi', 'DogrudanTeminYasaK
 
 export function parseDirectProcurementSummary(json: unknown, index = 0): DirectProcurementSummary {
   const o = readObject(json, `DTBilgiListesi[${index}]`);
-  const row: DirectProcurementSummary = {};
-  for (const key of KEPT_TEXTS) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) row[key] = value;
-  }
-  for (const key of CHECKED_TEXTS) readOptionalString(o, key);
+  const row: DirectProcurementSummary = readTexts(o, KEPT_TEXTS);
+  readTexts(o, CHECKED_TEXTS);
   readOptionalBoolean(o, 'DogrudanTeminIlaniVarMi');
   const hasDocument = readOptionalBoolean(o, 'DogrudanTeminDokumaniVarMi');
   if (hasDocument !== undefined) row.DogrudanTeminDokumaniVarMi = hasDocument;

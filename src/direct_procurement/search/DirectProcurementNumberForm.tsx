@@ -14,6 +14,7 @@ export function DirectProcurementNumberForm({ onSearch }: { onSearch: (criteria:
       warning={EMPTY_DTN_WARNING}
       years={buildDtnYearDropdown}
       inputFilters={DTN_FILTERS}
+      placement="top"
       onSearch={({ year, number }) => {
         const submission = submitDirectProcurementNumber(year, number);
         if (submission.kind === 'search') onSearch(submission.criteria);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ROUTES, SCREENS } from '../../navigation/routes';
 import { OPEN_BASE_PATH } from '../../service/serviceBases';
@@ -31,6 +32,8 @@ describe('the number tab', () => {
   it('warns without a number and searches the year and number as typed', async () => {
     await openSearch();
     await fireEvent.press(screen.getByText('DTN ile Arama'));
+    // One column at the top, padded 8 on every side.
+    expect(StyleSheet.flatten(screen.getByTestId('number-form').props.contentContainerStyle)).toEqual({ flexGrow: 1, padding: 8 });
     await fireEvent.press(screen.getByText('Ara'));
     expect(await screen.findByText('Sorgulamanız için doğrudan temin numarası alanının doldurulması zorunludur.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Tamam'));
@@ -64,6 +67,13 @@ describe('the number tab', () => {
 
 describe('the filter tab', () => {
   afterEach(() => jest.useRealTimers());
+
+  it.each(['EnumListeleriniGetir', 'EnUstIdareArama'])('closes the search screen when %s does not come', async (operation) => {
+    kit.fake.setFault(operation, { kind: 'status', status: 500 });
+    await renderScreen(ROUTES.directProcurementSearch, undefined, { alsoRegister: [SCREENS.directProcurementResults] });
+    await waitFor(() => expect(kit.routeClosings).toBe(1));
+    expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']);
+  });
 
   it('shows the article list for the first scope and the exemption list for the second, sending only the one shown', async () => {
     await openSearch();
@@ -176,6 +186,15 @@ describe('the filter tab', () => {
       await fireEvent(screen.getByTestId('dp-administration-lower'), 'focus');
       expect(screen.getByText('İzmir İl Sağlık Müdürlüğü')).toBeTruthy();
     });
+  });
+
+  it('draws the administration fields filled, labelled black at 60 %, and the keyword field on a raised surface', async () => {
+    await openSearch();
+    for (const label of ['En Üst İdare Adını Girin', 'Üst İdare Adını Girin', 'İdare Adını Girin']) {
+      const colours = screen.getAllByText(label).map((text) => StyleSheet.flatten(text.props.style).color);
+      expect(colours).toContain('rgba(0, 0, 0, 0.6)');
+    }
+    expect(screen.getByTestId('filter-dp-keyword-surface')).toBeTruthy();
   });
 
   it('"Filtreyi Kaldır" restores the first entries and empties the administrations and the keyword', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { pushRoute } from '../../navigation/navigation';
 import { SCREENS } from '../../navigation/routes';
 import type { DirectProcurementSearchCriteria } from '../results/DirectProcurementSearchCriteria';
@@ -12,13 +13,17 @@ const TABS = [{ label: 'Filtre ile Arama' }, { label: 'DTN ile Arama' }] as cons
 
 const openDirectProcurementResults = (criteria: DirectProcurementSearchCriteria) => pushRoute(SCREENS.directProcurementResults, { criteria });
 
-/** The search of direct procurements, by filter or by number. A tab out of view is not kept:
- * coming back starts its form afresh. */
+/** The search of direct procurements, by filter or by number, on two swipeable pages. A page out
+ * of view is not kept: coming back starts its form afresh. */
 export function DirectProcurementSearchScreen() {
   const [tab, setTab] = useState(0);
   return (
     <ScreenScaffold title="Doğrudan Temin Arama" hasDrawer appBarBottom={<AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />}>
-      {tab === 0 ? <DirectProcurementFilterForm onSearch={openDirectProcurementResults} /> : <DirectProcurementNumberForm onSearch={openDirectProcurementResults} />}
+      <SwipeablePages
+        selected={tab}
+        onSelect={setTab}
+        pages={[<DirectProcurementFilterForm key="filter" onSearch={openDirectProcurementResults} />, <DirectProcurementNumberForm key="number" onSearch={openDirectProcurementResults} />]}
+      />
     </ScreenScaffold>
   );
 }

@@ -70,6 +70,7 @@ export function directProcurementFilterDescription(context: ScreenContext, lists
         kind: 'keyword',
         id: 'dp-keyword',
         label: 'Doğrudan temin içinde geçen kelime(ler)...',
+        isRaised: true,
         inputFilters: [withoutLineBreaks, limitLength(KEYWORD_MAX_LENGTH)],
         value: (filter) => filter.keyword,
         change: (filter, keyword) => ({ ...filter, keyword }),

@@ -3,28 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
-import { ANNOUNCEMENT_TABS, feedLinkOfKind, type AnnouncementFeedList } from './AnnouncementFeed';
+import { SwipeablePages } from '../../common/SwipeablePages';
+import { ANNOUNCEMENT_TABS, feedLinkOfKind } from './AnnouncementFeed';
 import { AnnouncementFeedView } from './AnnouncementFeedView';
 import { useAnnouncementFeeds } from './useAnnouncementFeeds';
-
-type TabViewsProps = { feeds: AnnouncementFeedList; selected: number };
-
-/** A tab's view is made when the tab is first shown and then kept, so each feed is fetched once. */
-function AnnouncementTabViews({ feeds, selected }: TabViewsProps) {
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
-  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
-  return (
-    <>
-      {ANNOUNCEMENT_TABS.map(({ kind }, index) =>
-        shown.has(index) || index === selected ? (
-          <View key={kind} style={index === selected ? styles.view : styles.hidden}>
-            <AnnouncementFeedView link={feedLinkOfKind(feeds, kind)} testID={`announcement-tab-${kind}`} />
-          </View>
-        ) : null,
-      )}
-    </>
-  );
-}
 
 /** "Duyurular": the user's four announcement feeds in tabs. */
 export function AnnouncementsScreen() {
@@ -38,13 +20,23 @@ export function AnnouncementsScreen() {
         <AppBarTabs tabs={ANNOUNCEMENT_TABS} selected={tab} onSelect={setTab} isScrollable />
       }
     >
-      {feeds === undefined ? <View style={styles.empty} testID="announcements-empty" /> : <AnnouncementTabViews feeds={feeds} selected={tab} />}
+      {feeds === undefined ? (
+        <View style={styles.empty} testID="announcements-empty" />
+      ) : (
+        // A feed's page is made when it is first shown and then kept, so each feed is fetched once.
+        <SwipeablePages
+          selected={tab}
+          onSelect={setTab}
+          keptPages="all"
+          pages={ANNOUNCEMENT_TABS.map(({ kind }) => (
+            <AnnouncementFeedView key={kind} link={feedLinkOfKind(feeds, kind)} testID={`announcement-tab-${kind}`} />
+          ))}
+        />
+      )}
     </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0, backgroundColor: 'white' },
-  view: { flex: 1 },
-  hidden: { display: 'none' },
 });

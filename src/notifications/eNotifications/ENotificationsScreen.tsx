@@ -6,6 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { material, type IconRef } from '../../common/AppIcon';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { NumberForm, tenderNumberRules } from '../../common/widgets/TenderNumberForm';
 import { MyENotificationsView } from './MyENotificationsView';
 
@@ -26,13 +27,18 @@ export function ENotificationsScreen() {
         <AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />
       }
     >
-      <View style={styles.body}>
-        {tab === 0 ? (
-          <NumberForm {...tenderNumberRules(true)} onSearch={(tender) => pushRoute(SCREENS.eNotificationSearchResults, tender)} />
-        ) : (
-          <MyENotificationsView />
-        )}
-      </View>
+      <SwipeablePages
+        selected={tab}
+        onSelect={setTab}
+        pages={[
+          <View key="number" style={styles.body}>
+            <NumberForm {...tenderNumberRules(true)} onSearch={(tender) => pushRoute(SCREENS.eNotificationSearchResults, tender)} />
+          </View>,
+          <View key="all" style={styles.body}>
+            <MyENotificationsView />
+          </View>,
+        ]}
+      />
     </ScreenScaffold>
   );
 }

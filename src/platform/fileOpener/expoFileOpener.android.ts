@@ -1,11 +1,17 @@
+import { requireNativeModule } from 'expo';
 import { File } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import { fileUriOf } from '../files/expoFiles';
 import { mimeTypeOf, type FileOpener, type OpenFileResultKind } from './types';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the file through the content URI.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+type IntentLauncher = { startActivity(action: string, params: { data: string; type?: string; flags: number }): Promise<unknown> };
+
+/** expo-intent-launcher's native module, reached directly: its JS entry also builds a table of
+ * every Android settings action (16 KB of the bundle) that the one view intent has no use for. */
+const intentLauncher = (): IntentLauncher => requireNativeModule<IntentLauncher>('ExpoIntentLauncher');
 
 /** The Android exception behind a failed start, sorted into the opener's kinds. */
 export function kindOfStartFailure(message: string): OpenFileResultKind {
@@ -29,7 +35,7 @@ export const expoFileOpener: FileOpener = {
     }
     try {
       // A start that fails rejects at once; one that works settles when the user leaves the viewer.
-      await startActivityAsync('android.intent.action.VIEW', { data: contentUri, type: mimeTypeOf(path), flags: FLAG_GRANT_READ_URI_PERMISSION });
+      await intentLauncher().startActivity('android.intent.action.VIEW', { data: contentUri, type: mimeTypeOf(path), flags: FLAG_GRANT_READ_URI_PERMISSION });
       return { kind: 'done', message: 'done' };
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

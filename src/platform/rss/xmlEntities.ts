@@ -1,5 +1,3 @@
-import type { EntityDecoderOptions } from 'fast-xml-parser';
-
 // Feeds carry their text with numeric references ("&#304;hale") and, often, the named references
 // of HTML ("&ouml;", "&nbsp;") that XML itself does not define. Both are read as the characters
 // they stand for; a name the app does not know stays as written.
@@ -76,12 +74,3 @@ export function decodeXmlEntities(text: string): string {
   });
 }
 
-/** The parser's entity step. Entities a document declares itself (in a DOCTYPE) are not expanded:
- * a feed has no need of them, and their expansion is the parser's one way to blow up. */
-export const feedEntityDecoder: EntityDecoderOptions = {
-  setExternalEntities: () => undefined,
-  addInputEntities: () => undefined,
-  reset: () => undefined,
-  setXmlVersion: () => undefined,
-  decode: decodeXmlEntities,
-};

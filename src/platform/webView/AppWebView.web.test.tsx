@@ -1,4 +1,4 @@
-import { pageOf } from './AppWebView.web';
+import { pageOf, withBridgeScript } from './AppWebView.web';
 
 describe('pageOf', () => {
   it.each([
@@ -11,5 +11,17 @@ describe('pageOf', () => {
 
   it('loads a web address as it is', () => {
     expect(pageOf('https://ornek.gov.tr/')).toEqual({ url: 'https://ornek.gov.tr/' });
+  });
+});
+
+describe('withBridgeScript', () => {
+  it.each([
+    ['after the doctype, so the page keeps its standards mode', '  <!DOCTYPE html>\n<html><body>Şart</body></html>', '  <!DOCTYPE html>', '\n<html><body>Şart</body></html>'],
+    ['first in a page without one', '<p>Şart</p>', '', '<p>Şart</p>'],
+    ['alone in the blank page', '', '', ''],
+  ])('puts the bridge %s', (_case, html, before, after) => {
+    const bridged = withBridgeScript(html);
+    expect(bridged.startsWith(`${before}<script>`)).toBe(true);
+    expect(bridged.endsWith(`</script>${after}`)).toBe(true);
   });
 });

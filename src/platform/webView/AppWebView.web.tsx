@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BLANK_PAGE, type AppWebViewProps, type WebViewController } from './types';
@@ -23,28 +23,75 @@ export function pageOf(url: string): Page {
 
 const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%' };
 
+/** The key of the messages between the app and the script it puts into a frame with scripts. */
+const BRIDGE = 'appWebView';
+
+/**
+ * The link a click activates, kept from being followed so that the app decides it; undefined for
+ * a click on no link, and for a link to an anchor of the page itself, which the frame scrolls to
+ * on its own. The app runs it on frames without scripts, and frames with scripts run its source
+ * text: it uses nothing from outside itself.
+ */
+function takeClickedLink(event: MouseEvent): string | undefined {
+  const target = event.target as Element | null;
+  const link = target && target.closest ? (target.closest('a[href]') as HTMLAnchorElement | null) : null;
+  if (!link) return undefined;
+  const href = link.getAttribute('href');
+  if (href !== null && href.charAt(0) === '#') return undefined;
+  event.preventDefault();
+  return link.href;
+}
+
+/** The script a frame with scripts runs before its page: it hands the app every clicked link and
+ * runs the app's scripts, both by message, for the frame's origin is not the app's. */
+const BRIDGE_SCRIPT =
+  `<script>(function(){var take=${takeClickedLink.toString()};` +
+  `window.addEventListener('click',function(event){var url=take(event);if(url!==undefined)parent.postMessage({${BRIDGE}:'link',url:url,isTrusted:event.isTrusted},'*');},true);` +
+  `window.addEventListener('message',function(event){var data=event.data;if(event.source!==parent||!data||data.${BRIDGE}!=='run')return;var value;try{value=(0,eval)(data.script);}catch(e){value=null;}` +
+  `parent.postMessage({${BRIDGE}:'value',id:data.id,value:value===undefined||value===null?'':String(value)},'*');});})();</script>`;
+
+/** The page with the bridge script first, after its doctype so that the page keeps its mode. */
+export function withBridgeScript(html: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return doctype + BRIDGE_SCRIPT + html.slice(doctype.length);
+}
+
+type BridgeMessage = { [BRIDGE]?: unknown; url?: unknown; isTrusted?: unknown; id?: unknown; value?: unknown };
+
+/** Whether the user has just acted on the page: a tap inside the frame activates the app too, and
+ * no script of the frame can make it so. */
+function userHasJustActed(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation === undefined || activation.isActive;
+}
+
 /**
  * The browser preview's web view: an iframe. Pages given as HTML (the blank page, data URIs) are
- * its srcdoc, so the frame shares the app's origin: taps on links pass the navigation decision and
- * scripts can be run. Without scripts the frame is sandboxed so that the page's own scripts do not
- * run. Zoom and swipe gestures are the browser's own.
+ * its srcdoc. Without scripts the frame shares the app's origin, so that the app sees the taps on
+ * its links, and its sandbox keeps the page's own scripts from running. With scripts the frame has
+ * an origin of its own, so that the page's scripts cannot reach the app: a script the app puts
+ * before the page reports the taps on links and runs the app's scripts, by message. Zoom and swipe
+ * gestures are the browser's own.
  */
 export function AppWebView({ onCreated, onNavigationRequest, onPageFinished, isJavaScriptEnabled = false, style, testID }: AppWebViewProps) {
-  const [page, setPage] = useState<Page>(() => pageOf(BLANK_PAGE));
+  // Each page gets a frame of its own: a sandboxed frame without the app's origin does not load a
+  // changed srcdoc in place.
+  const [{ page, serial }, setShown] = useState(() => ({ page: pageOf(BLANK_PAGE), serial: 0 }));
   const frame = useRef<HTMLIFrameElement>(null);
+  const waitingScripts = useRef(new Map<number, (value: string) => void>());
+  const nextScriptId = useRef(1);
 
   const controller = useMemo<WebViewController>(
     () => ({
-      loadUrl: (url) => setPage(pageOf(url)),
-      runScript: async (script) => {
-        const target = frame.current?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null | undefined;
-        if (!isJavaScriptEnabled || !target?.eval) return '';
-        try {
-          const value = target.eval(script);
-          return value === undefined || value === null ? '' : String(value);
-        } catch {
-          return ''; // a script that fails gives no value, as on the devices
-        }
+      loadUrl: (url) => setShown((shown) => ({ page: pageOf(url), serial: shown.serial + 1 })),
+      runScript: (script) => {
+        const target = frame.current?.contentWindow;
+        if (!isJavaScriptEnabled || !target) return Promise.resolve('');
+        const id = nextScriptId.current++;
+        return new Promise((resolve) => {
+          waitingScripts.current.set(id, resolve);
+          target.postMessage({ [BRIDGE]: 'run', id, script }, '*');
+        });
       },
     }),
     [isJavaScriptEnabled],
@@ -57,30 +104,55 @@ export function AppWebView({ onCreated, onNavigationRequest, onPageFinished, isJ
     onCreated?.(controller);
   }, [controller, onCreated]);
 
-  const onLoad = () => {
-    const document = frame.current?.contentDocument;
-    document?.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      // A link to an anchor of the page itself: the frame scrolls there on its own.
-      if (!link || link.getAttribute('href')?.startsWith('#')) return;
-      event.preventDefault();
-      const url = link.href;
-      // A click a script dispatched is no tap of the user's.
-      const request = { url, isTopFrame: true, isTapped: event.isTrusted, isSameDocument: false };
+  const followLink = useCallback(
+    (url: string, isTapped: boolean) => {
+      const request = { url, isTopFrame: true, isTapped, isSameDocument: false };
       if ((onNavigationRequest?.(request) ?? 'navigate') === 'navigate') controller.loadUrl(url);
+    },
+    [controller, onNavigationRequest],
+  );
+
+  useEffect(() => {
+    if (!isJavaScriptEnabled) return undefined;
+    const onMessage = (event: MessageEvent<BridgeMessage | null>) => {
+      const data = event.data;
+      if (event.source !== frame.current?.contentWindow || typeof data !== 'object' || data === null) return;
+      if (data[BRIDGE] === 'link' && typeof data.url === 'string') {
+        // The page's scripts can post this message too: only a trusted click the user has just made counts as a tap.
+        followLink(data.url, data.isTrusted === true && userHasJustActed());
+      } else if (data[BRIDGE] === 'value' && typeof data.id === 'number') {
+        waitingScripts.current.get(data.id)?.(typeof data.value === 'string' ? data.value : '');
+        waitingScripts.current.delete(data.id);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [followLink, isJavaScriptEnabled]);
+
+  const onLoad = () => {
+    // A page without the bridge (a web address) answers no script: those asked of the last page give no value.
+    for (const resolve of waitingScripts.current.values()) resolve('');
+    waitingScripts.current.clear();
+    // Without scripts the frame shares the app's origin and the app listens to it itself.
+    frame.current?.contentDocument?.addEventListener('click', (event) => {
+      const url = takeClickedLink(event);
+      // A click a script dispatched is no tap of the user's.
+      if (url !== undefined) followLink(url, event.isTrusted);
     });
     onPageFinished?.(page.url);
   };
 
+  const html = page.html === undefined || !isJavaScriptEnabled ? page.html : withBridgeScript(page.html);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        key={serial}
         ref={frame}
         title="web-view"
         style={frameStyle}
-        srcDoc={page.html}
+        srcDoc={html}
         src={page.html === undefined ? page.url : undefined}
-        sandbox={isJavaScriptEnabled ? 'allow-same-origin allow-scripts allow-popups allow-forms' : 'allow-same-origin'}
+        sandbox={isJavaScriptEnabled ? 'allow-scripts allow-popups allow-forms' : 'allow-same-origin'}
         onLoad={onLoad}
       />
     </View>

@@ -1,4 +1,4 @@
-import { readObject, readOptionalList, readOptionalString } from '../../service/readers';
+import { readObject, readOptionalList, readOptionalString, readTexts } from '../../service/readers';
 
 /** One ban; every value a text. */
 export type BannedBidder = {
@@ -36,13 +36,7 @@ const BAN_KEYS = [
 ] as const satisfies readonly (keyof BannedBidder)[];
 
 export function readBannedBidder(json: unknown, index = 0): BannedBidder {
-  const o = readObject(json, `YasakliBilgisi[${index}]`);
-  const ban: BannedBidder = {};
-  for (const key of BAN_KEYS) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) ban[key] = value;
-  }
-  return ban;
+  return readTexts(readObject(json, `YasakliBilgisi[${index}]`), BAN_KEYS);
 }
 
 export function readBannedBidderResult(json: unknown): BannedBidderResult {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { NumberForm, tenderNumberKeyboard } from '../../common/widgets/TenderNumberForm';
 import { tenderNumberInputFilters } from '../../common/widgets/inputFilters';
 import { ROUTES, type RootStackParamList } from '../../navigation/routes';
@@ -17,15 +18,19 @@ export function BoardDecisionSearchScreen() {
   const [tab, setTab] = useState(0);
   return (
     <ScreenScaffold title="Kurul Karar Tutanak Sorgulama" hasDrawer appBarBottom={<AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />}>
-      {tab === 0 ? (
-        <BoardMeetingDateForm />
-      ) : (
-        <NumberForm
-          inputFilters={tenderNumberInputFilters(false)}
-          keyboardType={tenderNumberKeyboard(false)}
-          onSearch={({ year, number }) => navigation.push(ROUTES.boardDecisionReports, { tenderYear: year, tenderNumber: number, isByTenderNumber: true })}
-        />
-      )}
+      <SwipeablePages
+        selected={tab}
+        onSelect={setTab}
+        pages={[
+          <BoardMeetingDateForm key="date" />,
+          <NumberForm
+            key="number"
+            inputFilters={tenderNumberInputFilters(false)}
+            keyboardType={tenderNumberKeyboard(false)}
+            onSearch={({ year, number }) => navigation.push(ROUTES.boardDecisionReports, { tenderYear: year, tenderNumber: number, isByTenderNumber: true })}
+          />,
+        ]}
+      />
     </ScreenScaffold>
   );
 }

@@ -3,7 +3,6 @@ import { downloadFile } from '../../common/download/downloadFile';
 import { openSavedFile } from '../../common/files/openSavedFile';
 import { openServiceUrl, pathSegment } from '../../service/serviceBases';
 import type { OperationOptions } from '../../service/serviceOperation';
-import { writeArchiveEntries } from './writeArchiveEntries';
 
 /** Every bulletin entry is reported as a PDF when the device cannot open it, whatever its name. */
 const REPORTED_EXTENSION = 'pdf';
@@ -25,6 +24,9 @@ async function openBulletinFile(context: ScreenContext, path: string): Promise<v
 export function downloadBulletinArchive(options: OperationOptions, tenderType: number, resultFlag: number): Promise<string[] | undefined> {
   const url = openServiceUrl(`/${pathSegment(tenderType)}/${pathSegment(resultFlag)}/BultenVeSonuc/Stream`);
   return downloadFile(options, { method: 'GET', url }, async (file) => {
+    // The archive reader and its inflater load with the first bulletin, not at start.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { writeArchiveEntries } = require('./writeArchiveEntries') as typeof import('./writeArchiveEntries');
     const archive = await file.openReader();
     try {
       return await writeArchiveEntries(archive, (path) => openBulletinFile(options.context, path));

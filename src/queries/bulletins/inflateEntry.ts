@@ -39,7 +39,7 @@ export async function inflateEntry(archive: FileReader, entry: ZipEntryRecord, w
     return piece;
   };
 
-  if (entry.method === 'store') {
+  if (entry.method === 'stored') {
     for (let offset = 0; offset < entry.compressedSize; offset += READ_SIZE) {
       const piece = await readPiece(offset);
       take(piece);

@@ -55,6 +55,21 @@ const stagedFiles = () => [...kit.device.files.stored.keys()].filter((path) => p
 /** Where the central directory begins, as the end record says. */
 const directoryOffset = (archive: Buffer) => archive.readUInt32LE(archive.length - END_RECORD + 16);
 
+/** The archive with a 16-bit field of entry `index` set in its local header (at `localAt`) and its
+ * directory record (at `centralAt`) alike. */
+function setInBothHeaders(archive: Buffer, index: number, localAt: number, centralAt: number, value: number): Buffer {
+  const changed = Buffer.from(archive);
+  let local = 0;
+  let central = directoryOffset(archive);
+  for (let i = 0; i < index; i++) {
+    local += LOCAL_HEADER + archive.readUInt16LE(local + 26) + archive.readUInt16LE(local + 28) + archive.readUInt32LE(local + 18);
+    central += 46 + archive.readUInt16LE(central + 28) + archive.readUInt16LE(central + 30) + archive.readUInt16LE(central + 32);
+  }
+  changed.writeUInt16LE(value, local + localAt);
+  changed.writeUInt16LE(value, central + centralAt);
+  return changed;
+}
+
 describe('writeArchiveEntries', () => {
   it('writes a file entry of no bytes and an entry that repeats a name over the first', async () => {
     const written = await extract(zipArchive([text('a.txt', 'ilk'), file('boş.pdf', Buffer.alloc(0)), text('a.txt', 'son')]));
@@ -68,6 +83,15 @@ describe('writeArchiveEntries', () => {
     const comment = Buffer.from('Kamu İhale Bülteni, 19.12.2026', 'utf8');
     archive.writeUInt16LE(comment.length, archive.length - END_RECORD + 20);
     await expect(extract(Buffer.concat([archive, comment]))).resolves.toEqual([`${DOCUMENTS}/a.txt`]);
+  });
+
+  it('reads an entry whose local header leaves its sizes to the directory (sizes after the data)', async () => {
+    const archive = zipArchive([text('a.txt', 'ilk'), text('b.txt', 'son')]);
+    // As archivers that stream write it: flag 3 set, the local CRC and sizes zero.
+    archive.writeUInt16LE(archive.readUInt16LE(6) | 0x0008, 6);
+    archive.fill(0, 14, 26);
+    await expect(extract(archive)).resolves.toEqual([`${DOCUMENTS}/a.txt`, `${DOCUMENTS}/b.txt`]);
+    expect(new TextDecoder().decode(kit.device.files.stored.get(`${DOCUMENTS}/a.txt`))).toBe('ilk');
   });
 
   it('writes nothing for an archive without entries', async () => {
@@ -134,6 +158,8 @@ describe('writeArchiveEntries', () => {
       twice.write('a.pdf', directory + firstRecord + 46, 'latin1');
       return twice;
     }],
+    ['with an encrypted entry', (archive: Buffer) => setInBothHeaders(archive, 1, 6, 8, 0x0801)],
+    ['with an entry of another method than store or deflate', (archive: Buffer) => setInBothHeaders(archive, 1, 8, 10, 12)],
     ['text', () => Buffer.from('<html>Bakım çalışması</html>')],
     ['no bytes', () => Buffer.alloc(0)],
   ])('refuses as a whole an archive %s, before writing anything', async (_case, damage) => {

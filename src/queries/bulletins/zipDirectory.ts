@@ -6,7 +6,7 @@ import { FormatFailure } from '../../service/failures';
 export type ZipEntryRecord = {
   name: string;
   isFolder: boolean;
-  method: 'store' | 'deflate';
+  method: 'stored' | 'deflated';
   crc32: number;
   compressedSize: number;
   /** The size of the entry once inflated. */
@@ -105,8 +105,8 @@ export async function readZipDirectory(archive: FileReader): Promise<ZipEntryRec
     if (flags & ENCRYPTED) refuse('an encrypted entry');
     if (methodCode !== 0 && methodCode !== 8) refuse(`an entry stored by method ${methodCode}`);
     if (compressedSize === 0xffffffff || size === 0xffffffff || headerOffset === 0xffffffff) refuse('a ZIP64 entry');
-    const method = methodCode === 0 ? 'store' : 'deflate';
-    if (method === 'store' && compressedSize !== size) refuse('a stored entry whose sizes differ');
+    const method = methodCode === 0 ? 'stored' : 'deflated';
+    if (method === 'stored' && compressedSize !== size) refuse('a stored entry whose sizes differ');
 
     const local = await readExactly(archive, headerOffset, LOCAL_LENGTH);
     if (headerOffset + LOCAL_LENGTH > end.directoryOffset || u32(local, 0) !== LOCAL_SIGNATURE) refuse(`no local header for entry ${i + 1}`);

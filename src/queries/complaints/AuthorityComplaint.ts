@@ -1,4 +1,4 @@
-import { readObject, readOptionalInteger, readOptionalList, readOptionalString, ReplyTypeError, type JsonObject } from '../../service/readers';
+import { readObject, readOptionalInteger, readOptionalList, readOptionalString, readRequiredObject } from '../../service/readers';
 import { readServiceResult, type ServiceResult } from '../../service/ServiceResult';
 
 /** One complaint made to the chosen authority. */
@@ -34,16 +34,11 @@ export function readAuthorityComplaint(json: unknown, index = 0): AuthorityCompl
   };
 }
 
-function readRequiredResult(o: JsonObject): ServiceResult {
-  if (o.Sonuc === undefined || o.Sonuc === null) throw new ReplyTypeError('Sonuc', 'object', o.Sonuc);
-  return readServiceResult(o.Sonuc);
-}
-
 export function readAuthorityComplaintPage(json: unknown): AuthorityComplaintPage {
   const o = readObject(json);
   return {
     IdareSikayetBilgileriModels: readOptionalList(o, 'IdareSikayetBilgileriModels', readAuthorityComplaint) ?? [],
-    Sonuc: readRequiredResult(o),
+    Sonuc: readServiceResult(readRequiredObject(o, 'Sonuc')),
     toplamKayit: readOptionalInteger(o, 'toplamKayit'),
   };
 }

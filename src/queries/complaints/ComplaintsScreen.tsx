@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { SCREENS, type RootStackParamList } from '../../navigation/routes';
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { NumberForm, tenderNumberRules } from '../../common/widgets/TenderNumberForm';
 import { AllComplaintsView } from './AllComplaintsView';
 
@@ -22,15 +23,15 @@ export function ComplaintsScreen() {
         <AppBarTabs tabs={TABS.map((label) => ({ label }))} selected={tab} onSelect={setTab} />
       }
     >
-      {/* A tab out of view is not kept: coming back to the list starts again from page 1. */}
-      {tab === 0 ? (
-        <AllComplaintsView />
-      ) : (
-        <NumberForm
-          {...tenderNumberRules(false)}
-          onSearch={({ year, number }) => navigation.push(SCREENS.complaintsByTenderNumber, { tenderYear: year, tenderNumber: number })}
-        />
-      )}
+      {/* A page out of view is not kept: coming back to the list starts again from page 1. */}
+      <SwipeablePages
+        selected={tab}
+        onSelect={setTab}
+        pages={[
+          <AllComplaintsView key="all" />,
+          <NumberForm key="number" {...tenderNumberRules(false)} onSearch={({ year, number }) => navigation.push(SCREENS.complaintsByTenderNumber, { tenderYear: year, tenderNumber: number })} />,
+        ]}
+      />
     </ScreenScaffold>
   );
 }

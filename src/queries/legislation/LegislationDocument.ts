@@ -1,4 +1,4 @@
-import { readAny, readList, readObject, readOptionalInteger, readOptionalString, ReplyTypeError, type JsonObject } from '../../service/readers';
+import { readAny, readObject, readOptionalInteger, readOptionalString, readRequiredList, ReplyTypeError, type JsonObject } from '../../service/readers';
 import { EnumValueMap } from './EnumValueMap';
 
 /** The kind of file a hit downloads as. */
@@ -98,12 +98,11 @@ export function readLegislationTotal(o: JsonObject): number {
 /** A reply that announces hits; its list must be there. */
 export function readLegislationSearchResult(json: unknown): LegislationSearchResult {
   const o = readObject(json);
-  const list = o.MevzuatSonucListesi;
-  if (list === undefined || list === null) throw new ReplyTypeError('MevzuatSonucListesi', 'list', list);
+  const list = readRequiredList(o, 'MevzuatSonucListesi', readLegislationDocument);
   return {
     IslemSonucAciklamasi: readAny(o, 'IslemSonucAciklamasi'),
     IslemSonucKodu: readOptionalString(o, 'IslemSonucKodu'),
-    MevzuatSonucListesi: readList(list, 'MevzuatSonucListesi').map(readLegislationDocument),
+    MevzuatSonucListesi: list,
     ToplamKayitSayisi: readLegislationTotal(o),
   };
 }

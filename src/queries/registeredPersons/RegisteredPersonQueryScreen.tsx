@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { IdentityNumberForm } from './IdentityNumberForm';
 import { IDENTITY_KINDS } from './RegisteredPerson';
 
@@ -17,7 +18,7 @@ export function RegisteredPersonQueryScreen() {
       }
     >
       {/* Each form keeps its own text while it is shown. */}
-      {IDENTITY_KINDS.map((kind, index) => (tab === index ? <IdentityNumberForm key={kind.tab} kind={kind} /> : null))}
+      <SwipeablePages selected={tab} onSelect={setTab} pages={IDENTITY_KINDS.map((kind) => <IdentityNumberForm key={kind.tab} kind={kind} />)} />
     </ScreenScaffold>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { CostCalculatorView } from './CostCalculatorView';
 import type { Budget } from './FeeCalculator';
 
@@ -15,7 +16,7 @@ export function GoodsServicesCostScreen() {
   const [tab, setTab] = useState(0);
   return (
     <ScreenScaffold title="Mal-Hizmet-Danışmanlık" appBarBottom={<AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />}>
-      {TABS.map(({ label, budget }, index) => (tab === index ? <CostCalculatorView key={label} kind="GoodServiceConsultancy" budget={budget} /> : null))}
+      <SwipeablePages selected={tab} onSelect={setTab} pages={TABS.map(({ label, budget }) => <CostCalculatorView key={label} kind="GoodServiceConsultancy" budget={budget} />)} />
     </ScreenScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { ReplyTypeError, readObject, readOptionalInt64, type JsonObject } from '../../service/readers';
+import { ReplyTypeError, readObject, readOptionalInt64, readRequiredObject, type JsonObject } from '../../service/readers';
 import { readServiceResult, type ServiceResult } from '../../service/ServiceResult';
 
 /** The legal threshold values and the complaint-fee bands in force, whole lira, exact to the last
@@ -47,7 +47,5 @@ export function readThresholdValues(json: unknown): ThresholdValues {
     Sikayet_3_Bedel: readAmount(o, 'Sikayet_3_Bedel'),
     Sikayet_4_Bedel: readAmount(o, 'Sikayet_4_Bedel'),
   };
-  const result = o.Sonuc;
-  if (result === undefined || result === null) throw new ReplyTypeError('Sonuc', 'object', null);
-  return { ...amounts, Sonuc: readServiceResult(readObject(result, 'Sonuc')) };
+  return { ...amounts, Sonuc: readServiceResult(readRequiredObject(o, 'Sonuc')) };
 }

@@ -1,4 +1,4 @@
-import { readList, readObject, readOptionalInteger, readOptionalString } from '../../service/readers';
+import { readList, readObject, readOptionalInteger, readTexts } from '../../service/readers';
 
 /** One result notice of a tender: its HTML to show, its XML that names the winner. */
 export type ResultAnnouncement = { IlanHtml?: string; IlanTarihi?: string; IlanXml?: string };
@@ -8,12 +8,7 @@ export type ResultAnnouncementPage = ResultAnnouncement[];
 export function readResultAnnouncement(json: unknown, index = 0): ResultAnnouncement {
   const o = readObject(json, `reply[${index}]`);
   readOptionalInteger(o, 'IlanTipi');
-  const notice: ResultAnnouncement = {};
-  for (const key of ['IlanHtml', 'IlanTarihi', 'IlanXml'] as const) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) notice[key] = value;
-  }
-  return notice;
+  return readTexts(o, ['IlanHtml', 'IlanTarihi', 'IlanXml']);
 }
 
 export function readResultAnnouncementPage(json: unknown): ResultAnnouncementPage {

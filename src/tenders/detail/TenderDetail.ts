@@ -1,4 +1,4 @@
-import { readAny, readList, readObject, readOptionalBoolean, readOptionalInteger, readOptionalObject, readOptionalString, ReplyTypeError, type JsonObject } from '../../service/readers';
+import { readAny, readList, readObject, readOptionalBoolean, readOptionalInteger, readOptionalObject, readRequiredList, readTexts, type JsonObject } from '../../service/readers';
 
 /** A correction notice of a tender. */
 export type CorrectionNotice = { IlanHtml?: string; IlanTarihi?: string };
@@ -30,12 +30,7 @@ export type TenderDetail = {
 function readNoticeFields(o: JsonObject): CorrectionNotice {
   readOptionalInteger(o, 'IlanTipi');
   readAny(o, 'IlanXml');
-  const notice: CorrectionNotice = {};
-  const html = readOptionalString(o, 'IlanHtml');
-  const date = readOptionalString(o, 'IlanTarihi');
-  if (html !== undefined) notice.IlanHtml = html;
-  if (date !== undefined) notice.IlanTarihi = date;
-  return notice;
+  return readTexts(o, ['IlanHtml', 'IlanTarihi']);
 }
 
 export function readCorrectionNotice(json: unknown, index = 0): CorrectionNotice {
@@ -60,13 +55,7 @@ const TEXT_KEYS = [
 
 export function readTenderDetail(json: unknown): TenderDetail {
   const o = readObject(json);
-  const corrections = o.DuzeltmeIlanlari;
-  if (corrections === undefined || corrections === null) throw new ReplyTypeError('DuzeltmeIlanlari', 'list', corrections);
-  const detail: TenderDetail = { DuzeltmeIlanlari: readList(corrections, 'DuzeltmeIlanlari').map(readCorrectionNotice) };
-  for (const key of TEXT_KEYS) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) detail[key] = value;
-  }
+  const detail: TenderDetail = { DuzeltmeIlanlari: readRequiredList(o, 'DuzeltmeIlanlari', readCorrectionNotice), ...readTexts(o, TEXT_KEYS) };
   // The tender's own notice record is checked and dropped: "IlanHtml" below is what is shown.
   readNoticeFields(readOptionalObject(o, 'IhaleIlani') ?? {});
   readOptionalBoolean(o, 'Ilan2015SonrasiMi');

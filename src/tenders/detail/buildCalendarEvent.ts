@@ -1,6 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
+import { parseLocalDateTime } from '../../common/localDateTime';
 import type { CalendarEvent } from '../../platform/calendar/types';
 import type { TenderDetail } from './TenderDetail';
 import { detailRowText, TENDER_DETAIL_ROWS } from './tenderDetailRows';
@@ -10,8 +8,8 @@ const ONE_DAY_SECONDS = 86_400;
 /** The tender as a calendar event at its tender date and time (local), of no length, with a
  * reminder a day before; nothing when the tender date does not read as "dd.MM.yyyy HH:mm". */
 export function buildCalendarEvent(detail: TenderDetail): CalendarEvent | undefined {
-  const when = parse(detail.IhaleTarihi ?? '', 'dd.MM.yyyy HH:mm', new Date());
-  if (!isValid(when)) return undefined;
+  const when = parseLocalDateTime(detail.IhaleTarihi ?? '');
+  if (when === undefined) return undefined;
   return {
     title: `${detail.IKN ?? ''} İKN'li ${detail.IhaleAdi ?? ''}`,
     description: TENDER_DETAIL_ROWS.filter((row) => row.isInCalendar)

@@ -1,4 +1,4 @@
-import { readObject, readOptionalInteger, readOptionalList, readOptionalString, ReplyTypeError } from '../../service/readers';
+import { readObject, readOptionalInteger, readOptionalList, readRequiredObject, readTexts } from '../../service/readers';
 import { readServiceResult, type ServiceResult } from '../../service/ServiceResult';
 
 /** One downloadable tender document. */
@@ -9,11 +9,7 @@ export type TenderDocumentList = { Dokumanlar?: TenderDocument[]; Sonuc: Service
 
 export function readTenderDocument(json: unknown, index = 0): TenderDocument {
   const o = readObject(json, `Dokumanlar[${index}]`);
-  const document: TenderDocument = {};
-  for (const key of ['Aciklama', 'DosyaAdi', 'Id', 'Tarih'] as const) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) document[key] = value;
-  }
+  const document: TenderDocument = readTexts(o, ['Aciklama', 'DosyaAdi', 'Id', 'Tarih']);
   const size = readOptionalInteger(o, 'Boyut');
   if (size !== undefined) document.Boyut = size;
   return document;
@@ -21,8 +17,7 @@ export function readTenderDocument(json: unknown, index = 0): TenderDocument {
 
 export function readTenderDocumentList(json: unknown): TenderDocumentList {
   const o = readObject(json);
-  if (o.Sonuc === undefined || o.Sonuc === null) throw new ReplyTypeError('Sonuc', 'object', o.Sonuc);
-  const result = readServiceResult(readObject(o.Sonuc, 'Sonuc'));
+  const result = readServiceResult(readRequiredObject(o, 'Sonuc'));
   const documents = readOptionalList(o, 'Dokumanlar', readTenderDocument);
   return documents === undefined ? { Sonuc: result } : { Dokumanlar: documents, Sonuc: result };
 }

@@ -132,6 +132,17 @@ describe('the document downloaders screen', () => {
   });
 });
 
+describe('the potential bidders of a record that do not come', () => {
+  it('close their page, back on the list, after the connection error', async () => {
+    kit.fake.setFault('DokumanIndirenlerDetaylari', { kind: 'status', status: 500 });
+    await openScreen('31008');
+    await fireEvent.press(screen.getByText('2025/800001'));
+    await waitFor(() => expect(kit.dialogs.map((dialog) => dialog.title)).toEqual(['Bağlantı Hatası']));
+    expect(kit.routeClosings).toBe(1);
+    expect(screen.getByText('2025/800001', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('a download form whose reply names no file', () => {
   it('closes the form page and shows the app error', async () => {
     kit.fake.setFault('DokumanIndirmeFormu/Stream', { kind: 'noContentDisposition' });

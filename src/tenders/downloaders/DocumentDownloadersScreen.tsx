@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type RootStackParamList } from '../../navigation/routes';
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { NumberForm, tenderNumberRules } from '../../common/widgets/TenderNumberForm';
 import { PagedList } from '../../common/paging/PagedList';
 import { DownloadedTenderRow, downloadedTenderListProps } from './DownloadedTenderCard';
@@ -30,13 +31,13 @@ export function DocumentDownloadersScreen() {
         <AppBarTabs tabs={TABS.map((label) => ({ label }))} selected={tab} onSelect={setTab} />
       }
     >
-      {/* The paged tab keeps its pages while it lives: it is hidden, not removed, behind the form. */}
-      <View style={tab === 0 ? styles.fill : styles.hidden}>
-        <AllDownloadsPage />
-      </View>
-      {tab === 1 ? (
-        <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadsByNumber, tender)} />
-      ) : null}
+      {/* The list of all downloads keeps its pages while the screen lives; the form starts afresh. */}
+      <SwipeablePages
+        selected={tab}
+        onSelect={setTab}
+        keptPages={[0]}
+        pages={[<AllDownloadsPage key="all" />, <NumberForm key="number" {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadsByNumber, tender)} />]}
+      />
     </ScreenScaffold>
   );
 }
@@ -57,7 +58,6 @@ function AllDownloadsPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   centre: { flex: 1, alignSelf: 'center' },
   more: { marginBottom: 50 },
 });

@@ -7,6 +7,7 @@ import { ROUTES, SCREENS, type RootStackParamList } from '../../navigation/route
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { material } from '../../common/AppIcon';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { NumberForm, tenderNumberRules } from '../../common/widgets/TenderNumberForm';
 import { OpenTendersPage } from './OpenTendersPage';
 
@@ -34,14 +35,19 @@ export function DownloadRecordScreen({ route }: Props) {
         <AppBarTabs tabs={TABS} selected={tab} onSelect={setTab} />
       }
     >
-      {/* A tab out of view is not kept: coming back to the open tenders asks for them again. */}
-      <View style={styles.centre}>
-        {tab === 0 ? (
-          <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadRecordPage, tender)} />
-        ) : (
-          <OpenTendersPage />
-        )}
-      </View>
+      {/* A page out of view is not kept: coming back to the open tenders asks for them again. */}
+      <SwipeablePages
+        selected={tab}
+        onSelect={setTab}
+        pages={[
+          <View key="number" style={styles.centre}>
+            <NumberForm {...tenderNumberRules(false)} onSearch={(tender) => navigation.push(SCREENS.downloadRecordPage, tender)} />
+          </View>,
+          <View key="open" style={styles.centre}>
+            <OpenTendersPage />
+          </View>,
+        ]}
+      />
     </ScreenScaffold>
   );
 }

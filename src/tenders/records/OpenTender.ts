@@ -1,4 +1,4 @@
-import { readList, readObject, readOptionalString } from '../../service/readers';
+import { readList, readObject, readOptionalString, readTexts } from '../../service/readers';
 
 /** A tender of the bidder whose tender date has not passed yet. It has no province. */
 export type OpenTender = {
@@ -17,12 +17,7 @@ export function parseOpenTender(json: unknown, index = 0): OpenTender {
   const o = readObject(json, `reply[${index}]`);
   readOptionalString(o, 'DosyaId'); // checked, never used
   readOptionalString(o, 'IhaleUsul'); // checked, never used
-  const tender: OpenTender = {};
-  for (const key of ['IKN', 'IdareAdi', 'IhaleAdi', 'IhaleTarihi', 'IhaleTipi'] as const) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) tender[key] = value;
-  }
-  return tender;
+  return readTexts(o, ['IKN', 'IdareAdi', 'IhaleAdi', 'IhaleTarihi', 'IhaleTipi']);
 }
 
 export function parseOpenTenderList(json: unknown): OpenTenderList {

@@ -9,6 +9,7 @@ import { useScreenContext } from '../../navigation/ScreenContext';
 import { AppBarTabs } from '../../common/AppBarTabs';
 import { useRatePrompt } from '../../common/ratePrompt/useRatePrompt';
 import { ScreenScaffold } from '../../common/ScreenScaffold';
+import { SwipeablePages } from '../../common/SwipeablePages';
 import { NumberForm, tenderNumberRules } from '../../common/widgets/TenderNumberForm';
 import { TenderFilterForm } from './TenderFilterForm';
 import { buildNumberSearchCriteria } from './TenderSearchCriteria';
@@ -39,15 +40,15 @@ export function TenderSearchHomeScreen({ appBarActions }: Props) {
         <AppBarTabs tabs={TABS.map((label) => ({ label }))} selected={tab} onSelect={setTab} />
       }
     >
-      {/* A tab out of view is not kept: coming back makes a new form (the keyword starts empty). */}
-      {tab === 0 ? (
-        <TenderFilterForm />
-      ) : (
-        <NumberForm
-          {...tenderNumberRules(false)}
-          onSearch={({ year, number }) => navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(year, number) })}
-        />
-      )}
+      {/* A page out of view is not kept: coming back makes a new form (the keyword starts empty). */}
+      <SwipeablePages
+        selected={tab}
+        onSelect={setTab}
+        pages={[
+          <TenderFilterForm key="filter" />,
+          <NumberForm key="number" {...tenderNumberRules(false)} onSearch={({ year, number }) => navigation.push(ROUTES.tenderResults, { criteria: buildNumberSearchCriteria(year, number) })} />,
+        ]}
+      />
     </ScreenScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { readList, readObject, readOptionalBoolean, readOptionalInteger, readOptionalString } from '../../service/readers';
+import { readList, readObject, readOptionalBoolean, readOptionalInteger, readTexts } from '../../service/readers';
 
 /** One row of a tender search. Keys are the service's own. */
 export type TenderSummary = {
@@ -46,12 +46,8 @@ const CHECKED_TEXTS = ['DuzeltmeIlanlari', 'IdariSatnameHtml', 'IhaleIlani', 'On
 
 export function parseTenderSummary(json: unknown, index = 0): TenderSummary {
   const o = readObject(json, `reply[${index}]`);
-  const row: TenderSummary = {};
-  for (const key of KEPT_TEXTS) {
-    const value = readOptionalString(o, key);
-    if (value !== undefined) row[key] = value;
-  }
-  for (const key of CHECKED_TEXTS) readOptionalString(o, key);
+  const row: TenderSummary = readTexts(o, KEPT_TEXTS);
+  readTexts(o, CHECKED_TEXTS);
   readOptionalBoolean(o, 'Ilan2015SonrasiMi');
   const type = readOptionalInteger(o, 'IhaleTipi');
   if (type !== undefined) row.IhaleTipi = type;

@@ -38,13 +38,14 @@ export function AdministrationPicker({ label, text, options, onTextChanged, onCl
   return (
     <View style={styles.picker}>
       <TextInput
-        mode="outlined"
+        mode="flat"
         dense
         label={label}
         accessibilityLabel={label}
         value={text}
-        style={styles.field}
-        outlineColor="#9E9E9E"
+        style={[styles.field, hasFocus ? null : styles.unfocused]}
+        underlineColor="transparent"
+        theme={FIELD_THEME}
         onFocus={onFocus}
         onBlur={onBlur}
         onChangeText={(typed) => onTextChanged(typed.replace(/[\r\n]/g, ''))}
@@ -78,9 +79,14 @@ export function AdministrationPicker({ label, text, options, onTextChanged, onCl
 
 const BLUR_DELAY_MS = 200;
 
+/** A filled white field whose label is black at 60 %. */
+const FIELD_THEME = { colors: { onSurfaceVariant: 'rgba(0, 0, 0, 0.6)', surfaceVariant: 'white' } };
+
 const styles = StyleSheet.create({
   picker: { marginVertical: 5 },
-  field: { backgroundColor: 'white', fontSize: 15, height: 50 },
+  field: { backgroundColor: 'white', fontSize: 15, height: 50, borderWidth: 1, borderColor: 'transparent', borderRadius: 4 },
+  // The grey outline only while the field has no focus; focused, its underline takes over.
+  unfocused: { borderColor: '#9E9E9E' },
   suggestions: { backgroundColor: 'white', borderRadius: 4, marginTop: 2 },
   scroll: { maxHeight: 200 },
 });

@@ -1,4 +1,4 @@
-import { fastXmlRssParser, parseRssDate } from './fastXmlRssParser';
+import { parseRssDate, xmlRssParser } from './xmlRssParser';
 import { RssParseError } from './types';
 import { decodeXmlEntities } from './xmlEntities';
 
@@ -7,7 +7,7 @@ const feed = (items: string) => `<?xml version="1.0" encoding="UTF-8"?>
 
 describe('an RSS 2.0 document', () => {
   it('gives its items in order with title, HTML description and publication instant', () => {
-    const parsed = fastXmlRssParser.parse(
+    const parsed = xmlRssParser.parse(
       feed(`
         <item><title>Sistem bakımı: 2025</title><description><![CDATA[<p>Çalışma <a href="https://ornek.gov.tr/a">ayrıntı</a></p>]]></description><pubDate>Tue, 10 Jun 2003 04:00:00 GMT</pubDate></item>
         <item><title>İhale &amp; sözleşme</title><description>&lt;b&gt;Kalın&lt;/b&gt; şeyler</description><pubDate>Thu, 31 Dec 2020 22:30:00 +0000</pubDate><link>https://ornek.gov.tr/b</link></item>
@@ -24,7 +24,7 @@ describe('an RSS 2.0 document', () => {
   });
 
   it('a channel without items has an empty list', () => {
-    expect(fastXmlRssParser.parse(feed('')).items).toEqual([]);
+    expect(xmlRssParser.parse(feed('')).items).toEqual([]);
   });
 
   it.each([
@@ -34,14 +34,33 @@ describe('an RSS 2.0 document', () => {
     ['an HTML page', '<html><body><p>Bakımdayız</p></body></html>'],
     ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><title>Atom</title></feed>'],
     ['an empty text', ''],
+    ['two roots', feed('') + '<rss version="2.0"><channel/></rss>'],
+    ['text after the root', feed('') + ' son'],
+    ['an attribute twice', feed('<item a="1" a="2"><title>Bir</title></item>')],
+    ['an attribute without quotes', feed('<item a=1><title>Bir</title></item>')],
+    ['an unclosed comment', feed('<!-- yarım')],
+    ['"--" inside a comment', feed('<!-- a -- b -->')],
+    ['an unclosed CDATA section', feed('<item><description><![CDATA[<p>yarım</description></item>')],
+    ['a stray "<"', feed('<item><title>1 < 2</title></item>')],
   ])('%s is refused', (_what, xml) => {
-    expect(() => fastXmlRssParser.parse(xml)).toThrow(RssParseError);
+    expect(() => xmlRssParser.parse(xml)).toThrow(RssParseError);
+  });
+
+  it('reads through comments, processing instructions, attributes and a document type', () => {
+    const xml = `<?xml version="1.0" encoding="UTF-8"?>
+<!-- yayın -->
+<!DOCTYPE rss PUBLIC "-//Ornek//RSS 2.0//TR" "rss-2.dtd" [<!-- ] > --><!ENTITY x '>'>]>
+<?xml-stylesheet href="duyuru.xsl"?>
+<rss version="2.0" xmlns:atom="http://www.w3.org/2005/Atom"><channel><atom:link href="https://ornek.gov.tr/rss" rel='self'/>
+  <title>Duyurular</title><item><title>Bir<!-- not -->, iki</title><guid isPermaLink="false">1</guid><ışık/></item></channel></rss>
+<!-- son -->`;
+    expect(xmlRssParser.parse(xml)).toEqual({ title: 'Duyurular', items: [{ title: 'Bir, iki' }] });
   });
 });
 
 describe('character references in titles and descriptions', () => {
   it('read as their characters, numeric and named, once', () => {
-    const parsed = fastXmlRssParser.parse(
+    const parsed = xmlRssParser.parse(
       feed(`<item><title>&#304;hale &#x130;ptali &#xfc;&#252; &ouml;&ccedil;&scedil;&gbreve;&Idot;&inodot; &nbsp;&amp;&lt;&gt;&quot;&apos; &euro;&hellip;&rsquo; &#128512;</title>
         <description>&lt;p&gt;&#350;artname &amp;amp; &amp;#304; &amp;ouml;&lt;/p&gt;</description></item>`),
     );
@@ -49,13 +68,13 @@ describe('character references in titles and descriptions', () => {
   });
 
   it('stay as written inside CDATA, and an unknown name stays as written', () => {
-    const parsed = fastXmlRssParser.parse(feed('<item><title>&bilinmeyen; &constructor; &toString; &hasOwnProperty;</title><description><![CDATA[<p>&#304;hale &ouml;</p>]]></description></item>'));
+    const parsed = xmlRssParser.parse(feed('<item><title>&bilinmeyen; &constructor; &toString; &hasOwnProperty;</title><description><![CDATA[<p>&#304;hale &ouml;</p>]]></description></item>'));
     expect(parsed.items[0]).toEqual({ title: '&bilinmeyen; &constructor; &toString; &hasOwnProperty;', description: '<p>&#304;hale &ouml;</p>' });
   });
 
   it('do not expand entities the document declares itself', () => {
     const xml = `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY a "AAAAAAAAAA"><!ENTITY b "&a;&a;&a;&a;&a;">]><rss version="2.0"><channel><item><title>&b;&#304;</title></item></channel></rss>`;
-    expect(fastXmlRssParser.parse(xml).items[0]?.title).toBe('&b;İ');
+    expect(xmlRssParser.parse(xml).items[0]?.title).toBe('&b;İ');
   });
 });
 

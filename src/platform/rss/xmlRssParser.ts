@@ -1,7 +1,5 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import { RssParseError, type RssFeed, type RssItem, type RssParser } from './types';
-import { feedEntityDecoder } from './xmlEntities';
+import { readXml, type XmlElement } from './xmlReader';
 
 // Maps, not objects: the names come from the feed and must match own entries only.
 const MONTHS: ReadonlyMap<string, number> = new Map(['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].map((name, index) => [name, index]));
@@ -51,27 +49,29 @@ export function parseRssDate(text: string): Date | undefined {
   return undefined;
 }
 
-type XmlNode = Record<string, unknown>;
-
-const isNode = (value: unknown): value is XmlNode => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The text of an element: its own text, or "" for an empty element; other shapes read as none. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (isNode(value)) {
-    const text = value['#text'];
-    return typeof text === 'string' ? text : '';
-  }
-  return undefined;
+/** The one child element of that name; none when there is none or more than one. */
+function childOf(element: XmlElement, name: string): XmlElement | undefined {
+  const found = element.children.filter((child): child is XmlElement => typeof child !== 'string' && child.name === name);
+  return found.length === 1 ? found[0] : undefined;
 }
 
-function readItem(node: unknown): RssItem {
+/** The text of a child element, its own texts joined and trimmed ("" for an empty element); none
+ * when the element is missing or repeated. */
+function textOf(element: XmlElement, name: string): string | undefined {
+  const child = childOf(element, name);
+  if (child === undefined) return undefined;
+  return child.children
+    .filter((part): part is string => typeof part === 'string')
+    .join('')
+    .trim();
+}
+
+function readItem(node: XmlElement): RssItem {
   const item: RssItem = {};
-  if (!isNode(node)) return item;
-  const title = textOf(node.title);
-  const description = textOf(node.description);
-  const link = textOf(node.link);
-  const pubDate = textOf(node.pubDate);
+  const title = textOf(node, 'title');
+  const description = textOf(node, 'description');
+  const link = textOf(node, 'link');
+  const pubDate = textOf(node, 'pubDate');
   if (title !== undefined) item.title = title;
   if (description !== undefined) item.description = description;
   if (link !== undefined) item.link = link;
@@ -80,37 +80,20 @@ function readItem(node: unknown): RssItem {
   return item;
 }
 
-const xmlParser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@',
-  // Texts stay texts: a title "2025" is not a number.
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: true,
-  isArray: (name, jPath) => name === 'item' && String(jPath) === 'rss.channel.item',
-  processEntities: true,
-  // Numeric and named references in titles and descriptions read as their characters.
-  entityDecoder: feedEntityDecoder,
-});
-
-/** RSS 2.0 over fast-xml-parser: the document must be well-formed XML with an <rss> root holding a
- * <channel>. */
-export const fastXmlRssParser: RssParser = {
+/** RSS 2.0: the document must be well-formed XML with an <rss> root holding a <channel>. */
+export const xmlRssParser: RssParser = {
   parse(xml) {
-    const validation = XMLValidator.validate(xml);
-    if (validation !== true) throw new RssParseError(`Not well-formed XML: ${validation.err.msg} (line ${validation.err.line})`);
-    let document: unknown;
+    let root: XmlElement;
     try {
-      document = xmlParser.parse(xml);
+      root = readXml(xml);
     } catch (error) {
       throw new RssParseError(`Not well-formed XML: ${error instanceof Error ? error.message : String(error)}`);
     }
-    const rss = isNode(document) ? document.rss : undefined;
-    const channel = isNode(rss) ? rss.channel : undefined;
-    if (!isNode(channel)) throw new RssParseError('Not an RSS 2.0 document: no <rss><channel>');
-    const items = Array.isArray(channel.item) ? channel.item : [];
+    const channel = root.name === 'rss' ? childOf(root, 'channel') : undefined;
+    if (channel === undefined) throw new RssParseError('Not an RSS 2.0 document: no <rss><channel>');
+    const items = channel.children.filter((child): child is XmlElement => typeof child !== 'string' && child.name === 'item');
     const feed: RssFeed = { items: items.map(readItem) };
-    const title = textOf(channel.title);
+    const title = textOf(channel, 'title');
     if (title !== undefined) feed.title = title;
     return feed;
   },
