@@ -7,21 +7,10 @@ import { rm, stat } from 'node:fs/promises';
 import { writeArchiveEntries } from '../src/queries/bulletins/writeArchiveEntries';
 import { installPlatform, type AppPlatform } from '../src/platform';
 import { createNodeFiles } from './nodeFiles';
+import { peakMemoryRise } from './peakMemory';
 
 const [mode, sourcePath] = process.argv.slice(2);
 const COPY_PIECE = 64 * 1024;
-
-async function peakDuring(run: () => Promise<unknown>): Promise<number> {
-  const before = process.memoryUsage().rss;
-  let peak = before;
-  const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 2);
-  try {
-    await run();
-  } finally {
-    clearInterval(sampler);
-  }
-  return Math.max(peak, process.memoryUsage().rss) - before;
-}
 
 async function main() {
   if ((mode !== 'extract' && mode !== 'copy') || sourcePath === undefined) throw new Error('usage: archiveMemory.ts extract <archive> | copy <file>');
@@ -29,7 +18,7 @@ async function main() {
   // The archive's entries only reach the files capability.
   installPlatform({ files } as unknown as AppPlatform);
   let bytesWritten = 0;
-  const riseBytes = await peakDuring(async () => {
+  const riseBytes = await peakMemoryRise(async () => {
     const reader = await files.openReader(sourcePath);
     try {
       if (mode === 'extract') {

@@ -20,6 +20,7 @@ import { setUpServiceTestKit, storeLogin } from '../src/testing/serviceTestKit';
 import { buildSecureRequest, secureHeaders } from '../src/service/SecureRequest';
 import { secureServiceUrl } from '../src/service/serviceBases';
 import { createNodeFiles } from './nodeFiles';
+import { peakMemoryRise } from './peakMemory';
 
 type HostReply = { status: number; body: ReadableStream<Uint8Array> | null; arrayBuffer(): Promise<ArrayBuffer> };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,18 +30,6 @@ const MODE = process.env.BENCH_DOWNLOAD ?? 'app';
 
 const kit = setUpServiceTestKit();
 const SIZE = 100 * 1024 * 1024;
-
-async function peakRise(run: () => Promise<unknown>): Promise<number> {
-  const before = process.memoryUsage().rss;
-  let peak = before;
-  const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 2);
-  try {
-    await run();
-  } finally {
-    clearInterval(sampler);
-  }
-  return Math.max(peak, process.memoryUsage().rss) - before;
-}
 
 async function sendPlain(): Promise<HostReply> {
   const body = JSON.stringify(await buildSecureRequest(OPERATION, { IknYili: '2025', IknSayi: '999001' }));
@@ -71,7 +60,7 @@ test(`the 100 MB bidder document download (${MODE})`, async () => {
   });
   const saved = join(files.documentsDirectory, 'buyuk-ihale.pdf');
   let bytes = SIZE;
-  const rise = await peakRise(async () => {
+  const rise = await peakMemoryRise(async () => {
     if (MODE === 'app') await downloadDocumentsToBecomeBidder({ context: appContext }, { year: '2025', number: '999001' });
     else if (MODE === 'plain') await streamPlainly(saved);
     else bytes = (await (await sendPlain()).arrayBuffer()).byteLength;

@@ -3,10 +3,11 @@
 // metro.config.js hands the cut maps of assets/glyphmaps to @expo/vector-icons in their place.
 //
 // Names are found in the source: the app's `material('…')`, `solid('…')`, `regular('…')` and
-// `brands('…')` calls (every string inside the call, so a conditional name counts both ways), and for
-// the Material Community font, which react-native-paper draws its own icons with, every string
-// literal in the app and in the Paper libraries' sources that names one of its glyphs (a few
-// extra glyphs cost bytes only; a missing one draws "?").
+// `brands('…')` calls (every string inside the call, so a conditional name counts both ways); for
+// the Material Community font, which react-native-paper draws with, the strings in the app's icon
+// props (`icon="menu"`, `leadingIcon={isSelected ? 'check' : undefined}`) and every string literal
+// of the Paper libraries' own sources that names one of its glyphs (a few extra glyphs cost bytes
+// only; a missing one draws "?").
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -46,10 +47,12 @@ export function findUsedIcons(root = ROOT): UsedIcons {
       for (const name of stringLiterals(call[2]!)) names.add(name);
     }
   }
-  for (const dir of ['src', 'node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src']) {
-    for (const path of sourceFiles(join(root, dir))) {
-      for (const name of stringLiterals(readFileSync(path, 'utf8'))) if (Object.hasOwn(community, name)) used.materialCommunity.add(name);
-    }
+  const addCommunity = (names: string[]) => names.filter((name) => Object.hasOwn(community, name)).forEach((name) => used.materialCommunity.add(name));
+  for (const path of sourceFiles(join(root, 'src'))) {
+    for (const prop of readFileSync(path, 'utf8').matchAll(/\b\w*[iI]con=(\{[^{}]*\}|"[^"]*")/g)) addCommunity(stringLiterals(prop[1]!));
+  }
+  for (const dir of ['node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src']) {
+    for (const path of sourceFiles(join(root, dir))) addCommunity(stringLiterals(readFileSync(path, 'utf8')));
   }
   return used;
 }
