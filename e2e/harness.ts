@@ -131,7 +131,6 @@ export async function typeInto(page: Page, field: Locator, text: string, options
 /** Logs a user in through the drawer's "Kullanıcı Girişi" and picks their first organisation
  * (a company before an authority); returns once its account shows. */
 export async function logIn(page: Page, user: FixtureUser): Promise<void> {
-  await page.getByText('İhale Arama').first().waitFor();
   await page.getByLabel('Menü', { exact: true }).last().click();
   await page.getByText('Kullanıcı Girişi').last().click();
   await typeInto(page, page.getByLabel('TC Kimlik No', { exact: true }), user.identityNumber);

@@ -12,6 +12,7 @@ import { dismissKeyboardForTap } from '../common/widgets/dismissKeyboard';
 import { allowOnly, applyInputFilters, limitLength } from '../common/widgets/inputFilters';
 import { searchButtonTextStyle } from '../common/widgets/searchButtonTextStyle';
 import { handOverCredentials } from './credentialsHandOver';
+import { FieldIcon } from '../common/widgets/FieldIcon';
 
 export const IDENTITY_NUMBER_MAX_LENGTH = 11;
 export const PASSWORD_MAX_LENGTH = 14;
@@ -52,7 +53,7 @@ export function LoginScreen() {
             keyboardType="number-pad"
             value={identityNumber}
             onChangeText={(text) => setIdentityNumber((previous) => filterIdentityNumber(previous, text))}
-            left={<TextInput.Icon icon={() => <AppIcon icon={material('account-box')} />} />}
+            left={<FieldIcon icon={() => <AppIcon icon={material('account-box')} />} />}
             {...outline}
           />
           <TextInput
@@ -66,8 +67,8 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             onChangeText={setPassword}
-            left={<TextInput.Icon icon={() => <AppIcon icon={material('lock')} />} />}
-            right={<TextInput.Icon icon={() => <AppIcon icon={material('remove-red-eye')} />} accessibilityLabel="Şifreyi göster" onPress={() => setObscurePassword((shown) => !shown)} />}
+            left={<FieldIcon icon={() => <AppIcon icon={material('lock')} />} />}
+            right={<TextInput.Icon icon={() => <AppIcon icon={material('remove-red-eye')} />} accessibilityLabel={obscurePassword ? 'Şifreyi göster' : 'Şifreyi gizle'} onPress={() => setObscurePassword((shown) => !shown)} />}
             style={styles.gap}
             {...outline}
           />

@@ -23,12 +23,20 @@ type Props = {
 export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false, children }: Props) {
   const navigation = useNavigation();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer's entries are left out of the page: otherwise a screen reader and the Tab
+  // key (in the browser) meet them first. They come in as it starts to open and go once it has
+  // slid shut.
+  const [hasDrawerContent, setHasDrawerContent] = useState(false);
+  const openDrawer = () => {
+    setHasDrawerContent(true);
+    setDrawerOpen(true);
+  };
   const renderDrawer = useContext(DrawerContentContext);
   const page = (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} mode="small">
         {hasDrawer ? (
-          <Appbar.Action icon="menu" color="white" accessibilityLabel="Menü" onPress={() => setDrawerOpen(true)} />
+          <Appbar.Action icon="menu" color="white" accessibilityLabel="Menü" onPress={openDrawer} />
         ) : navigation.canGoBack() ? (
           <Appbar.BackAction color="white" accessibilityLabel="Geri" onPress={navigation.goBack} />
         ) : null}
@@ -43,9 +51,11 @@ export function ScreenScaffold({ title, actions, appBarBottom, hasDrawer = false
   return (
     <Drawer
       open={isDrawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={renderDrawer}
+      onGestureStart={() => setHasDrawerContent(true)}
+      onTransitionEnd={(isClosing) => setHasDrawerContent(!isClosing)}
+      renderDrawerContent={() => (hasDrawerContent ? renderDrawer() : null)}
       drawerStyle={styles.drawer}
       overlayAccessibilityLabel="Gezinme çekmecesini kapat"
     >

@@ -14,6 +14,8 @@ export function DrawerItem({ title, icon, subtitle, onPress }: Props) {
       descriptionStyle={subtitle === undefined ? undefined : { marginTop: 3 }}
       left={() => <AppIcon icon={icon} />}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
       style={{ paddingLeft: 16 }}
     />
   );

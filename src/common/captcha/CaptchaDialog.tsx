@@ -112,6 +112,7 @@ export function CaptchaDialog({ request, initialResult, close }: Props) {
           <TextInput
             mode="outlined"
             label="Lütfen Captcha'yı yazın"
+            accessibilityLabel="Lütfen Captcha'yı yazın"
             value={fieldText}
             onChangeText={onAnswerTyped}
             keyboardType="default"

@@ -19,6 +19,7 @@ import {
   type RangePicker,
 } from './filterDescription';
 import { DateRangeModal, SingleDateModal } from './dateModals';
+import { FieldIcon } from '../widgets/FieldIcon';
 
 const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material('search')} size={size} color={color} />;
 
@@ -135,7 +136,7 @@ function KeywordInput<Selection>({ field, selection, onTyped }: { field: Keyword
       placeholder={field.placeholder}
       label={field.label}
       accessibilityLabel={field.label ?? field.placeholder}
-      left={<TextInput.Icon icon={searchIcon} />}
+      left={<FieldIcon icon={searchIcon} />}
       numberOfLines={1}
       testID={`filter-${field.id}`}
     />

@@ -5,6 +5,9 @@ import { Menu, Text } from 'react-native-paper';
 import { AppIcon, material } from '../AppIcon';
 import { dismissKeyboard } from './dismissKeyboard';
 
+/** The name a screen reader gives the shade behind an open menu, whose tap closes it. */
+export const MENU_CLOSE_LABEL = 'Menüyü kapat';
+
 /** One choice of a drop-down: its value and the text shown for it. */
 export type DropdownItem<Value> = { value: Value; label: string };
 
@@ -45,7 +48,7 @@ export function DropdownButton<Value>({ items, value, onChanged, menuMaxHeight, 
   // during it would open a menu that the animation's end then removes again.
   if (!isOpen) return button;
   return (
-    <Menu visible onDismiss={() => setIsOpen(false)} anchorPosition="bottom" contentStyle={styles.menu} anchor={button}>
+    <Menu visible onDismiss={() => setIsOpen(false)} overlayAccessibilityLabel={MENU_CLOSE_LABEL} anchorPosition="bottom" contentStyle={styles.menu} anchor={button}>
       <ScrollView style={{ maxHeight: menuMaxHeight }} keyboardShouldPersistTaps="handled">
         {items.map((item, index) => (
           <Menu.Item key={`${index}-${item.label}`} title={item.label} titleStyle={itemTextStyle} onPress={() => choose(item)} />

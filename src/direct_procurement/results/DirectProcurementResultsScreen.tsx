@@ -12,6 +12,7 @@ import type { EnumItem } from '../search/EnumLists';
 import { canSelectSortOrder, directProcurementPageSource, hasNoDirectProcurementResult, initialSortOrder, isDirectProcurementListWaiting } from './directProcurementPaging';
 import { DirectProcurementResultList } from './DirectProcurementResultList';
 import { isNumberSearch } from './DirectProcurementSearchCriteria';
+import { MENU_CLOSE_LABEL } from '../../common/widgets/DropdownButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof SCREENS.directProcurementResults>;
 
@@ -56,7 +57,7 @@ function SortMenu({ orders, selected, onSelect }: SortMenuProps) {
   // during it would open a menu that the animation's end then removes again.
   if (!isOpen) return button;
   return (
-    <Menu visible onDismiss={() => setIsOpen(false)} anchor={button}>
+    <Menu visible onDismiss={() => setIsOpen(false)} overlayAccessibilityLabel={MENU_CLOSE_LABEL} anchor={button}>
       {orders.map((order, index) => {
         const isSelected = order.Key === selected?.Key && order.Value === selected?.Value;
         return (

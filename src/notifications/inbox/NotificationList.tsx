@@ -24,10 +24,23 @@ export function openNotificationDetail(item: NotificationItem, index: number): v
   pushRoute(SCREENS.notificationDetail, { index, id: item.BildirimId });
 }
 
+/** What a screen reader says of a row: whether it is read (the envelope), then its texts. */
+export function notificationRowLabel(item: NotificationItem): string {
+  const texts = [item.BildirimKaynakTipi, item.HTMLStrippedIcerik, item.OlusturmaTarihi, item.Organizasyon].filter((text): text is string => text !== undefined && text !== '');
+  return [item.Okundu === true ? 'Okunmuş bildirim' : 'Okunmamış bildirim', ...texts].join(', ');
+}
+
 function NotificationRow({ item, index }: { item: NotificationItem; index: number }) {
   const isRead = item.Okundu === true;
   return (
-    <Pressable style={styles.row} android_ripple={{ foreground: true }} onPress={() => openNotificationDetail(item, index)} testID={`notification-${item.BildirimId ?? ''}`}>
+    <Pressable
+      style={styles.row}
+      android_ripple={{ foreground: true }}
+      onPress={() => openNotificationDetail(item, index)}
+      accessibilityRole="button"
+      accessibilityLabel={notificationRowLabel(item)}
+      testID={`notification-${item.BildirimId ?? ''}`}
+    >
       <View style={styles.envelope} testID={isRead ? 'envelope-open' : 'envelope-closed'}>
         {isRead ? <AppIcon icon={regular('envelope-open')} size={30} /> : <AppIcon icon={regular('envelope')} size={35} color="#297399" />}
       </View>

@@ -11,6 +11,7 @@ import { pushRoute } from '../../navigation/navigation';
 import { ROUTES } from '../../navigation/routes';
 import './bannedBidderRouteParams';
 import { BANNED_BIDDER_FIELDS, bannedBidderCriteriaWarning, editBannedBidderCriterion, type BannedBidderCriteria } from './bannedBidderSearchRules';
+import { FieldIcon } from '../../common/widgets/FieldIcon';
 
 const FIELD_ICONS: ReadonlyMap<keyof BannedBidderCriteria, IconRef> = new Map([
   ['name', regular('user')],
@@ -46,7 +47,7 @@ export function BannedBidderSearchScreen() {
                 activeOutlineColor="black"
                 outlineStyle={styles.outline}
                 style={index > 0 ? styles.nextField : undefined}
-                left={icon ? <TextInput.Icon icon={() => <AppIcon icon={icon} color="#616161" />} /> : undefined}
+                left={icon ? <FieldIcon icon={() => <AppIcon icon={icon} color="#616161" />} /> : undefined}
                 testID={`banned-bidder-${field.criterion}`}
               />
             );

@@ -6,6 +6,7 @@ import { AppIcon, solid } from '../../common/AppIcon';
 import { dismissKeyboardForTap } from '../../common/widgets/dismissKeyboard';
 import type { Budget, CostCalculatorKind } from './FeeCalculator';
 import { useCostCalculator } from './useCostCalculator';
+import { FieldIcon } from '../../common/widgets/FieldIcon';
 
 const FOOTNOTES = [
   '* Belirtilen süreler açık ihale usulüne göre tespit edilmiştir. Belli istekliler arasında ihale usulü ön yeterlik ilanlarında; eşik değerin altındakiler için 7 günlük süre, eşik değere eşit veya bu değeri aşanlar için 14 günlük süre, pazarlık usulünde; eşik değere eşit veya bu değeri aşanlar için 25 günlük süre, eşik değerin altındakiler için ise gösterilen süreler esas alınır.',
@@ -41,7 +42,7 @@ export function CostCalculatorView({ kind, budget }: Props) {
             // The grouped text is new each time: the caret goes to its end.
             setSelection({ start: shown.length, end: shown.length });
           }}
-          left={<TextInput.Icon icon={() => <AppIcon icon={solid('turkish-lira-sign')} />} />}
+          left={<FieldIcon icon={() => <AppIcon icon={solid('turkish-lira-sign')} />} />}
           outlineStyle={styles.outline}
         />
         <Button mode="contained" style={styles.button} contentStyle={styles.buttonContent} onPress={() => void calculate()}>

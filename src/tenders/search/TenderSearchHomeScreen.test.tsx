@@ -68,7 +68,8 @@ describe('the bell', () => {
     await renderApp();
     await untilQuiet();
     expect(screen.queryByTestId('notification-bell') !== null).toBe(isShown);
-    expect(screen.queryByTestId('notification-count')?.props.children ?? null).toBe(bubble);
+    // The bubble is the eye's: the reader hears the count in the bell's name.
+    expect(screen.queryByTestId('notification-count', { includeHiddenElements: true })?.props.children ?? null).toBe(bubble);
   });
 
   it('is not shown when the count request fails', async () => {
@@ -81,16 +82,17 @@ describe('the bell', () => {
   });
 
   it.each([
-    [3, '3'],
-    [-1, '-1'],
-  ])('with %i unread carries the bubble "%s"; with 0 none', async (count, text) => {
+    [3, '3', 'Bildirimler, 3 okunmamış'],
+    [-1, '-1', 'Bildirimler, -1 okunmamış'],
+  ])('with %i unread carries the bubble "%s" and is named "%s"; with 0 neither', async (count, text, name) => {
     const onPress = jest.fn();
     const { rerender } = await render(
       <PaperProvider>
         <NotificationBadge count={count} onPress={onPress} />
       </PaperProvider>,
     );
-    expect(screen.getByTestId('notification-count')).toHaveTextContent(text);
+    expect(screen.getByTestId('notification-count', { includeHiddenElements: true })).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
     // One button: nothing around the bell takes the tap as well (on the web, a button in a button).
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
@@ -101,7 +103,8 @@ describe('the bell', () => {
         <NotificationBadge count={0} onPress={onPress} />
       </PaperProvider>,
     );
-    expect(screen.queryByTestId('notification-count')).toBeNull();
+    expect(screen.queryByTestId('notification-count', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bildirimler' })).toBeTruthy();
   });
 
   it.each([

@@ -41,6 +41,7 @@ export function AdministrationPicker({ label, text, options, onTextChanged, onCl
         mode="flat"
         dense
         label={label}
+        accessibilityLabel={label}
         value={text}
         style={[styles.field, hasFocus ? null : styles.unfocused]}
         underlineColor="transparent"
