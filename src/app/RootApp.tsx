@@ -15,7 +15,6 @@ import { GestureRoot } from './GestureRoot';
 import { appScreens } from './appRoutes';
 import { registerAtStartUp } from './registerAtStartUp';
 import { DialogRouteScreen } from '../navigation/DialogRouteScreen';
-import { registerTurkishLocale } from '../common/locale';
 import { navigatorKey, onNavigatorReady } from '../navigation/navigation';
 import { startRootState } from './rootState';
 import { DIALOG_ROUTE, ROUTES, type RootStackParamList } from '../navigation/routes';
@@ -25,8 +24,6 @@ import { appTheme, navigationTheme } from '../common/theme/theme';
 registerAtStartUp();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-registerTurkishLocale();
 
 export function RootApp() {
   const [notificationState] = useState(() => new NotificationState());

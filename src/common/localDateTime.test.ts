@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from './localDateTime';
+import { formatDayMonthYear, formatIsoDay, parseLocalDateTime } from './localDateTime';
 
 describe('parseLocalDateTime', () => {
   it.each([
@@ -16,4 +16,14 @@ describe('parseLocalDateTime', () => {
       expect(parseLocalDateTime(text)).toBeUndefined();
     },
   );
+});
+
+describe('the written day forms', () => {
+  it.each([
+    [new Date(2025, 3, 5, 23, 59), '05.04.2025', '2025-04-05'],
+    [new Date(2024, 11, 31), '31.12.2024', '2024-12-31'],
+    [new Date(999, 0, 1), '01.01.0999', '0999-01-01'],
+  ])('of %s', (date, dayMonthYear, isoDay) => {
+    expect([formatDayMonthYear(date), formatIsoDay(date)]).toEqual([dayMonthYear, isoDay]);
+  });
 });

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Button, FAB, Surface, Text, TextInput } from 'react-native-paper';
 
 import { AppIcon, material } from '../AppIcon';
+import { formatDayMonthYear } from '../localDateTime';
 import { dismissKeyboardForTap } from '../widgets/dismissKeyboard';
 import { applyInputFilters } from '../widgets/inputFilters';
 import { LabeledDropdown } from '../widgets/LabeledDropdown';
@@ -18,7 +18,7 @@ import {
   type KeywordField,
   type RangePicker,
 } from './filterDescription';
-import { DateRangeModal, SingleDateModal } from './dateModals';
+import { DateRangeModal, SingleDateModal } from './lazyDateModals';
 import { FieldIcon } from '../widgets/FieldIcon';
 
 const searchIcon = ({ size, color }: { size: number; color: string }) => <AppIcon icon={material('search')} size={size} color={color} />;
@@ -155,7 +155,7 @@ function DatePairButtons<Selection>({ field, selection, onOpen }: { field: DateP
   const dates = field.dates(selection);
   const button = (end: 'start' | 'end') => (
     <Button mode="outlined" icon={calendarIcon} style={styles.dateButton} contentStyle={styles.dateContent} textColor="#616161" onPress={() => onOpen(end)} testID={`filter-${field.id}-${end}`}>
-      <Text style={styles.dateText}>{dates[end].isChosen ? format(dates[end].date, 'dd.MM.yyyy') : field.captions[end]}</Text>
+      <Text style={styles.dateText}>{dates[end].isChosen ? formatDayMonthYear(dates[end].date) : field.captions[end]}</Text>
     </Button>
   );
   return (

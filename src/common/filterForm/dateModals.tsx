@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { APP_LOCALE, TYPED_DATE_PATTERN } from '../locale';
+import { APP_LOCALE, registerTurkishLocale, TYPED_DATE_PATTERN } from '../locale';
+
+// Loaded with the first picker that opens (see lazyDateModals): its Turkish texts come with it.
+registerTurkishLocale();
 
 type Bounds = { firstDay: Date; lastDay: Date };
 

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { formatDayMonthYear } from '../../common/localDateTime';
 import type { DirectProcurementSearchCriteria } from '../results/DirectProcurementSearchCriteria';
 import { NO_ADMINISTRATION_PICKS, type AdministrationPicks } from './administrations/administrationPicks';
 import type { EnumItem, EnumLists } from './EnumLists';
@@ -87,11 +86,11 @@ export function isExemptionDropdownShown(lists: EnumLists, filter: DirectProcure
 
 /** The texts of the date buttons. */
 export function startDateText(filter: DirectProcurementFilter): string {
-  return filter.hasStartDate ? format(filter.startDate, 'dd.MM.yyyy') : 'Başlangıç Tarihi';
+  return filter.hasStartDate ? formatDayMonthYear(filter.startDate) : 'Başlangıç Tarihi';
 }
 
 export function endDateText(filter: DirectProcurementFilter): string {
-  return filter.hasEndDate ? format(filter.endDate, 'dd.MM.yyyy') : 'Bitiş Tarihi';
+  return filter.hasEndDate ? formatDayMonthYear(filter.endDate) : 'Bitiş Tarihi';
 }
 
 /** What a filter search sends: a hidden drop-down's choice is kept for when it shows again, but
@@ -106,8 +105,8 @@ export function buildDirectProcurementFilterCriteria(lists: FilterLists, filter:
     // A state entry without a code is no state: the search then goes out with state 0.
     DogrudanTeminDurumu: filter.choices.state.key,
     IlId: key('province'),
-    DogrudanTeminTarihiBaslangic: filter.hasStartDate ? format(filter.startDate, "dd.MM.yyyy '00:00'") : '',
-    DogrudanTeminTarihiBitis: filter.hasEndDate ? format(filter.endDate, "dd.MM.yyyy '23:59'") : '',
+    DogrudanTeminTarihiBaslangic: filter.hasStartDate ? `${formatDayMonthYear(filter.startDate)} 00:00` : '',
+    DogrudanTeminTarihiBitis: filter.hasEndDate ? `${formatDayMonthYear(filter.endDate)} 23:59` : '',
     ArananIfade: filter.keyword,
     EnUstIdareKod: filter.administrations.top.code,
     UstIdareKod: filter.administrations.upper.code,

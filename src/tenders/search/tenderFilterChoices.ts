@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { chosenRow, withChoice, type Choices, type DropdownField, type FilterDescription, type FilterOption } from '../../common/filterForm/filterDescription';
+import { formatDayMonthYear, formatIsoDay } from '../../common/localDateTime';
 import { applyInputFilters, limitLength, type InputFilter } from '../../common/widgets/inputFilters';
 import {
   createTenderFilterTables,
@@ -67,9 +67,9 @@ function withPickedRange(row: DateRangeRow, selection: TenderFilterSelection): D
   if (!row.isCustomRange || range === undefined) return row;
   return {
     ...row,
-    label: `Tarih Aralığı ${format(range.start, 'dd.MM.yyyy')} - ${format(range.end, 'dd.MM.yyyy')}`,
-    tenderDateFrom: `${format(range.start, 'yyyy-MM-dd')} 00:00:00`,
-    tenderDateTo: `${format(range.end, 'yyyy-MM-dd')} 23:59:59`,
+    label: `Tarih Aralığı ${formatDayMonthYear(range.start)} - ${formatDayMonthYear(range.end)}`,
+    tenderDateFrom: `${formatIsoDay(range.start)} 00:00:00`,
+    tenderDateTo: `${formatIsoDay(range.end)} 23:59:59`,
   };
 }
 

@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import type { FilterOption } from '../../common/filterForm/filterDescription';
+import { formatIsoDay } from '../../common/localDateTime';
 
 /** A row of an option table; tables and rows never change. `key` names the row in the selection,
  * `code` is what the search sends (the date range rows send their four dates instead). The first
@@ -168,7 +167,7 @@ const PROVINCES = optionTable([['Tüm İller', '0'], ...PROVINCE_NAMES.map((name
 
 /** `todayStart` and `todayEnd`: only the date comes from the clock, the times are fixed text. */
 export function dayBounds(today: Date): { todayStart: string; todayEnd: string } {
-  const day = format(today, 'yyyy-MM-dd');
+  const day = formatIsoDay(today);
   return { todayStart: `${day} 00:00:00`, todayEnd: `${day} 23:59:59` };
 }
 
