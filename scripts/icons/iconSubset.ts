@@ -4,9 +4,11 @@
 //
 // Names are found in the source: the app's `material('…')`, `solid('…')`, `regular('…')` and
 // `brands('…')` calls (every string inside the call, so a conditional name counts both ways), and for
-// the Material Community font, which react-native-paper draws its own icons with, every string
-// literal in the app and in the Paper libraries' sources that names one of its glyphs (a few
-// extra glyphs cost bytes only; a missing one draws "?").
+// the Material Community font, which react-native-paper draws its own icons with, the app's
+// `icon="…"` props handed to Paper and every string literal in the Paper libraries' sources that
+// names one of its glyphs (a few extra glyphs cost bytes only; a missing one draws "?"). The app's
+// other strings are left out, so a word such as a React key that happens to be a glyph name does
+// not change what ships.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -46,10 +48,15 @@ export function findUsedIcons(root = ROOT): UsedIcons {
       for (const name of stringLiterals(call[2]!)) names.add(name);
     }
   }
-  for (const dir of ['src', 'node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src']) {
-    for (const path of sourceFiles(join(root, dir))) {
-      for (const name of stringLiterals(readFileSync(path, 'utf8'))) if (Object.hasOwn(community, name)) used.materialCommunity.add(name);
+  const addCommunity = (names: string[]) => names.filter((name) => Object.hasOwn(community, name)).forEach((name) => used.materialCommunity.add(name));
+  for (const path of sourceFiles(join(root, 'src'))) {
+    const text = readFileSync(path, 'utf8');
+    for (const prop of text.matchAll(/\bicon=(?:"([a-z0-9-]+)"|'([a-z0-9-]+)'|\{([^{}]*)\})/g)) {
+      addCommunity(prop[3] === undefined ? [(prop[1] ?? prop[2])!] : stringLiterals(prop[3]));
     }
+  }
+  for (const dir of ['node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src']) {
+    for (const path of sourceFiles(join(root, dir))) addCommunity(stringLiterals(readFileSync(path, 'utf8')));
   }
   return used;
 }
