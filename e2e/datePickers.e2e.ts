@@ -38,7 +38,7 @@ describe('the date pickers', () => {
     await page.getByText('Tarih Aralığı 01.03.2049 - 15.03.2049').waitFor();
   });
 
-  it('a direct-procurement date: Turkish, and a date out of the selectable years is refused in Turkish', async () => {
+  it('a direct-procurement date: Turkish, the years 2010 to 2050, and a date out of them refused in Turkish', async () => {
     const page = await e2e.openApp(PHONE);
     await page.getByText('İhale Arama').first().waitFor();
     await tap(page, page.getByLabel('Menü', { exact: true }).last());
@@ -49,6 +49,11 @@ describe('the date pickers', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Tarihi yazın' }).waitFor();
     assert.match(await dialog.ariaSnapshot(), MONDAY_FIRST);
+    // The year list runs from 2010 to 2050.
+    await tap(page, dialog.getByRole('button', { name: /^[A-Za-zÇĞİÖŞÜçğıöşü]+ \d{4}$/ }).first());
+    await dialog.getByRole('button', { name: '2010', exact: true }).waitFor();
+    const years = [...(await dialog.ariaSnapshot()).matchAll(/button "(\d{4})"/g)].map((match) => Number(match[1]));
+    assert.deepEqual([years[0], years.at(-1), years.length], [2010, 2050, 41]);
     await tap(page, dialog.getByRole('button', { name: 'Tarihi yazın' }));
     const field = dialog.getByRole('textbox');
     await typeInto(page, field, '01012051', { replace: true });

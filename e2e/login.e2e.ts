@@ -54,7 +54,6 @@ describe('login', () => {
     await page.getByText('Kullanıcı Girişi').click();
     await typeInto(page, page.getByLabel('TC Kimlik No', { exact: true }), '12a3');
     assert.equal(await page.getByLabel('TC Kimlik No', { exact: true }).inputValue(), '123');
-    // A tap on the empty page below the fields closes the keyboard.
     await tap(page, page.getByText('Giriş', { exact: true }));
     await page.getByText('TC Kimlik No ve Şifre alanlarının doldurulması gerekmektedir').waitFor();
     assert.ok(!e2e.fake.requests().some((request) => request.path.includes('OrganizasyonlarV2')));

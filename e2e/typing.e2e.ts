@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { fixtureUsers } from '../fake-platform/fixtures/users';
 import { PHONE, replyTo, tap, typeInto, untilCount, useE2e } from './harness';
@@ -16,6 +16,16 @@ describe('typing on a phone', () => {
     assert.ok(request, `no request to ${pathEnd}`);
     return JSON.parse(request.body) as Record<string, unknown>;
   };
+
+  /** Types `text` into the field and checks that it holds `held`; then taps `send` and waits for
+   * the reply to the request it makes (its path ending with `pathEnd`). */
+  async function typeThenSend(page: Page, field: Locator, text: string, held: string, send: Locator, pathEnd: string): Promise<void> {
+    await typeInto(page, field, text);
+    assert.equal(await field.inputValue(), held);
+    const reply = replyTo(page, pathEnd);
+    await tap(page, send);
+    await reply;
+  }
 
   async function openFromDrawer(page: Page, entry: string): Promise<void> {
     await page.getByText('İhale Arama').first().waitFor();
@@ -44,11 +54,7 @@ describe('typing on a phone', () => {
   it('the keyword field of the tender search', async () => {
     const page = await e2e.openApp(PHONE);
     const keyword = page.getByPlaceholder('İhale dokümanı içinde geçen kelime(ler)...');
-    await typeInto(page, keyword, 'asfalt');
-    assert.equal(await keyword.inputValue(), 'asfalt');
-    const search = replyTo(page, '/IhaleArama');
-    await tap(page, page.getByLabel('Ara', { exact: true }));
-    await search;
+    await typeThenSend(page, keyword, 'asfalt', 'asfalt', page.getByLabel('Ara', { exact: true }), '/IhaleArama');
     assert.equal(bodyOf('/IhaleArama').icerik, 'asfalt');
   });
 
@@ -57,12 +63,7 @@ describe('typing on a phone', () => {
     await openFromDrawer(page, 'İtirazen Şikayet Sorgulama');
     await tap(page, page.getByLabel('Yıl').last());
     await tap(page, page.getByRole('menuitem', { name: '2025', exact: true }));
-    const number = page.getByTestId('tender-number').last();
-    await typeInto(page, number, '184.302');
-    assert.equal(await number.inputValue(), '184.302');
-    const search = replyTo(page, '/SikayetBasvuru/Arama');
-    await tap(page, page.getByText('Ara', { exact: true }).last());
-    await search;
+    await typeThenSend(page, page.getByTestId('tender-number').last(), '184.3a02', '184.302', page.getByText('Ara', { exact: true }).last(), '/SikayetBasvuru/Arama');
     assert.deepEqual(bodyOf('/SikayetBasvuru/Arama'), { IhaleKayitYili: '2025', IhaleKayitNo: '184.302' });
   });
 
@@ -98,12 +99,7 @@ describe('typing on a phone', () => {
     e2e.fake.setFault('CheckClientVersion', { kind: 'captcha' }, 1);
     const page = await e2e.openApp(PHONE);
     await page.getByText("Captcha'yı girin").waitFor();
-    const answer = page.getByTestId('captcha-answer');
-    await typeInto(page, answer, '7 58213');
-    assert.equal(await answer.inputValue(), '7 58213');
-    const check = replyTo(page, '/GetirCaptcha/Sonuc/7%2058213');
-    await tap(page, page.getByText('Gönder', { exact: true }));
-    await check;
+    await typeThenSend(page, page.getByTestId('captcha-answer'), '7 58213', '7 58213', page.getByText('Gönder', { exact: true }), '/GetirCaptcha/Sonuc/7%2058213');
     await page.getByText('Güvenlik doğrulaması başarılı. İşleminize devam edebilirsiniz.').waitFor();
   });
 });

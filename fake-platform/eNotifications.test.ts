@@ -43,3 +43,25 @@ describe('the fake e-notifications', () => {
     expect(detail.TebligatEkDosyaId).toBe('EK-24017');
   });
 });
+
+describe('the seeded links of a fake platform told its site origins', () => {
+  const origins = { live: 'http://127.0.0.1:18090', test: 'http://127.0.0.1:18091' };
+  let told: FakePlatform;
+  beforeAll(async () => {
+    told = await startFakePlatform({ port: 0, siteOrigins: origins });
+  });
+  afterAll(() => told.close());
+
+  it('lead to those origins, each site to its own', async () => {
+    const reply = await call(told.origin, {
+      method: 'POST',
+      path: securePath('/TebligatVS2/5507301'),
+      headers: { 'Content-Type': 'application/json; charset=utf-8', authorization: basicAuthHeader(bidder.identityNumber, bidder.password) },
+      body: secureRequestBody(bidder, { DosyaId: '5507301', Platform: -1 }),
+    });
+    const content = String((JSON.parse(reply.text) as { TebligatContent: unknown }).TebligatContent);
+    expect(content).toContain(`href="${origins.live}/ZENTA/Teklif/IhaleDokumanDownload.aspx`);
+    expect(content).toContain(`href="${origins.test}/`);
+    expect(content).not.toMatch(/ornek\.gov\.tr/);
+  });
+});

@@ -16,6 +16,7 @@ import { operationNames, routes } from './operations';
 import { flattenHeaders, RequestRecorder, type RecordedRequest } from './recorder';
 import { answerPreflight, failure, sendReply, setCorsHeaders } from './reply';
 import { PlatformState, type RegisteredDevice } from './state';
+import { withSiteOrigins, type SiteOrigins } from './siteOrigins';
 
 export type { Fault } from './faults';
 export type { HeldReply } from './holds';
@@ -53,7 +54,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-export async function startFakePlatform(options: { port?: number; host?: string } = {}): Promise<FakePlatform> {
+export type FakePlatformOptions = {
+  port?: number;
+  host?: string;
+  /** The web sites' origins the seeded links are to carry (see siteOrigins.ts); the seeded
+   * ones when absent. */
+  siteOrigins?: SiteOrigins;
+};
+
+export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
   const host = options.host ?? '127.0.0.1';
   let state = new PlatformState();
   const faults = new FaultTable(operationNames);
@@ -98,11 +107,12 @@ export async function startFakePlatform(options: { port?: number; host?: string 
       return;
     }
     recorder.add(seq, { method, path: url, headers, body });
-    const outcome = await dispatch(routes, faults, state, { method, url, headers, body }, holds);
-    if (outcome.kind === 'drop') {
+    const dispatched = await dispatch(routes, faults, state, { method, url, headers, body }, holds);
+    if (dispatched.kind === 'drop') {
       req.socket.destroy();
       return;
     }
+    const outcome = options.siteOrigins ? { ...dispatched, reply: withSiteOrigins(dispatched.reply, options.siteOrigins) } : dispatched;
     if (outcome.delayMs <= 0) {
       // A held reply released after the app gave up on it has nowhere to go.
       if (!res.destroyed) sendReply(res, outcome.reply);

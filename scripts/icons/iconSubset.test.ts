@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findUsedIcons, readFullGlyphMap, SUBSET_DIR, subsetFiles } from './iconSubset';
+import { findUsedIcons, readFullGlyphMap, ROOT, SUBSET_DIR, subsetFiles } from './iconSubset';
 
 const used = findUsedIcons();
 const shipped = (file: string) => JSON.parse(readFileSync(join(SUBSET_DIR, file), 'utf8'));
@@ -39,5 +40,19 @@ describe('the shipped icon glyphs', () => {
     expect(['check', 'chevron-right'].every((name) => used.material.has(name))).toBe(true);
     expect(['sort', 'menu', 'close', 'menu-down', 'chevron-left', 'calendar'].filter((name) => !used.materialCommunity.has(name))).toEqual([]);
     expect(used.fontAwesome6.brands.has('searchengin')).toBe(true);
+  });
+
+  test('take from the app only the names it hands to Paper as icons, not every word that is a glyph name', () => {
+    const root = mkdtempSync(join(tmpdir(), 'icons-'));
+    try {
+      mkdirSync(join(root, 'src'));
+      symlinkSync(join(ROOT, 'node_modules'), join(root, 'node_modules'));
+      writeFileSync(join(root, 'src/Screen.tsx'), `<Pages key="filter" platform="linux" /><Appbar.Action icon="sort" /><TextInput.Icon icon={shown ? 'eye-off' : 'eye'} />`);
+      const found = findUsedIcons(root).materialCommunity;
+      expect(['sort', 'eye-off', 'eye'].filter((name) => !found.has(name))).toEqual([]);
+      expect(['filter', 'linux'].filter((name) => found.has(name))).toEqual([]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

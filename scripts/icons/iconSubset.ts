@@ -3,11 +3,13 @@
 // metro.config.js hands the cut maps of assets/glyphmaps to @expo/vector-icons in their place.
 //
 // Names are found in the source: the app's `material('…')`, `solid('…')`, `regular('…')` and
-// `brands('…')` calls (every string inside the call, so a conditional name counts both ways); for
-// the Material Community font, which react-native-paper draws with, the strings in the app's icon
-// props (`icon="menu"`, `leadingIcon={isSelected ? 'check' : undefined}`) and every string literal
-// of the Paper libraries' own sources that names one of its glyphs (a few extra glyphs cost bytes
-// only; a missing one draws "?").
+// `brands('…')` calls (every string inside the call, so a conditional name counts both ways), and for
+// the Material Community font, which react-native-paper draws its own icons with, the app's
+// `icon="…"` (and `leadingIcon=…`) props handed to Paper and every string literal in the Paper
+// libraries' sources that names one of its glyphs (a few extra glyphs cost bytes only; a missing
+// one draws "?"). The app's
+// other strings are left out, so a word such as a React key that happens to be a glyph name does
+// not change what ships.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -49,7 +51,10 @@ export function findUsedIcons(root = ROOT): UsedIcons {
   }
   const addCommunity = (names: string[]) => names.filter((name) => Object.hasOwn(community, name)).forEach((name) => used.materialCommunity.add(name));
   for (const path of sourceFiles(join(root, 'src'))) {
-    for (const prop of readFileSync(path, 'utf8').matchAll(/\b\w*[iI]con=(\{[^{}]*\}|"[^"]*")/g)) addCommunity(stringLiterals(prop[1]!));
+    const text = readFileSync(path, 'utf8');
+    for (const prop of text.matchAll(/\b\w*[iI]con=(?:"([a-z0-9-]+)"|'([a-z0-9-]+)'|\{([^{}]*)\})/g)) {
+      addCommunity(prop[3] === undefined ? [(prop[1] ?? prop[2])!] : stringLiterals(prop[3]));
+    }
   }
   for (const dir of ['node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src']) {
     for (const path of sourceFiles(join(root, dir))) addCommunity(stringLiterals(readFileSync(path, 'utf8')));
