@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { navigationFollowsTap } from './navigationFollowsTap';
-import { BLANK_PAGE, type AppWebViewProps, type WebViewController } from './types';
+import { useWebViewController } from './useWebViewController';
+import { BLANK_PAGE, type AppWebViewProps } from './types';
 
 /** The script that runs `script` and posts its value back, tagged with the request's number. */
 export function scriptReportingValue(id: number, script: string): string {
@@ -25,31 +26,12 @@ export function AppWebView({
 }: AppWebViewProps) {
   const [source, setSource] = useState({ uri: BLANK_PAGE });
   const view = useRef<WebView>(null);
-  const waitingScripts = useRef(new Map<number, (value: string) => void>());
-  const nextScriptId = useRef(1);
-
-  const controller = useMemo<WebViewController>(
-    () => ({
-      loadUrl: (uri) => setSource({ uri }),
-      runScript: (script) => {
-        // Without scripts the page can answer nothing.
-        if (!isJavaScriptEnabled) return Promise.resolve('');
-        const id = nextScriptId.current++;
-        return new Promise((resolve) => {
-          waitingScripts.current.set(id, resolve);
-          view.current?.injectJavaScript(scriptReportingValue(id, script));
-        });
-      },
-    }),
-    [isJavaScriptEnabled],
-  );
-
-  const created = useRef(false);
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    onCreated?.(controller);
-  }, [controller, onCreated]);
+  const loadUrl = useCallback((uri: string) => setSource({ uri }), []);
+  const sendScript = useCallback((id: number, script: string) => {
+    view.current?.injectJavaScript(scriptReportingValue(id, script));
+    return view.current !== null;
+  }, []);
+  const { answerScript } = useWebViewController({ isJavaScriptEnabled, onCreated, loadUrl, sendScript });
 
   // When the finger last left the view; a navigation that follows uses the tap up.
   const lastTapAt = useRef<number | undefined>(undefined);
@@ -71,9 +53,7 @@ export function AppWebView({
       return; // not one of the view's own script answers
     }
     const { appScriptId, value } = (message ?? {}) as { appScriptId?: unknown; value?: unknown };
-    if (typeof appScriptId !== 'number') return;
-    waitingScripts.current.get(appScriptId)?.(typeof value === 'string' ? value : '');
-    waitingScripts.current.delete(appScriptId);
+    if (typeof appScriptId === 'number') answerScript(appScriptId, value);
   };
 
   return (

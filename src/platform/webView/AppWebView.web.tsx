@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BLANK_PAGE, type AppWebViewProps, type WebViewController } from './types';
+import { BLANK_PAGE, type AppWebViewProps } from './types';
+import { useWebViewController } from './useWebViewController';
 
 type Page = { url: string; html?: string };
 
@@ -78,31 +79,13 @@ export function AppWebView({ onCreated, onNavigationRequest, onPageFinished, isJ
   // changed srcdoc in place.
   const [{ page, serial }, setShown] = useState(() => ({ page: pageOf(BLANK_PAGE), serial: 0 }));
   const frame = useRef<HTMLIFrameElement>(null);
-  const waitingScripts = useRef(new Map<number, (value: string) => void>());
-  const nextScriptId = useRef(1);
-
-  const controller = useMemo<WebViewController>(
-    () => ({
-      loadUrl: (url) => setShown((shown) => ({ page: pageOf(url), serial: shown.serial + 1 })),
-      runScript: (script) => {
-        const target = frame.current?.contentWindow;
-        if (!isJavaScriptEnabled || !target) return Promise.resolve('');
-        const id = nextScriptId.current++;
-        return new Promise((resolve) => {
-          waitingScripts.current.set(id, resolve);
-          target.postMessage({ [BRIDGE]: 'run', id, script }, '*');
-        });
-      },
-    }),
-    [isJavaScriptEnabled],
-  );
-
-  const created = useRef(false);
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    onCreated?.(controller);
-  }, [controller, onCreated]);
+  const loadUrl = useCallback((url: string) => setShown((shown) => ({ page: pageOf(url), serial: shown.serial + 1 })), []);
+  const sendScript = useCallback((id: number, script: string) => {
+    const target = frame.current?.contentWindow;
+    target?.postMessage({ [BRIDGE]: 'run', id, script }, '*');
+    return Boolean(target);
+  }, []);
+  const { controller, answerScript, dropWaitingScripts } = useWebViewController({ isJavaScriptEnabled, onCreated, loadUrl, sendScript });
 
   const followLink = useCallback(
     (url: string, isTapped: boolean) => {
@@ -121,18 +104,16 @@ export function AppWebView({ onCreated, onNavigationRequest, onPageFinished, isJ
         // The page's scripts can post this message too: only a trusted click the user has just made counts as a tap.
         followLink(data.url, data.isTrusted === true && userHasJustActed());
       } else if (data[BRIDGE] === 'value' && typeof data.id === 'number') {
-        waitingScripts.current.get(data.id)?.(typeof data.value === 'string' ? data.value : '');
-        waitingScripts.current.delete(data.id);
+        answerScript(data.id, data.value);
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [followLink, isJavaScriptEnabled]);
+  }, [answerScript, followLink, isJavaScriptEnabled]);
 
   const onLoad = () => {
     // A page without the bridge (a web address) answers no script: those asked of the last page give no value.
-    for (const resolve of waitingScripts.current.values()) resolve('');
-    waitingScripts.current.clear();
+    dropWaitingScripts();
     // Without scripts the frame shares the app's origin and the app listens to it itself.
     frame.current?.contentDocument?.addEventListener('click', (event) => {
       const url = takeClickedLink(event);
