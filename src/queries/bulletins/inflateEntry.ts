@@ -16,6 +16,12 @@ const READ_SIZE = 64 * 1024;
 const OUTPUT_TARGET = 256 * 1024;
 const MIN_SLICE = 256;
 const MAX_SLICE = 4 * 1024;
+/** After this many bytes out, the inflation waits for the next turn of the event loop: the file
+ * handle answers at once, so without it a large archive would hold the JS thread (a back press,
+ * a tap) until its last entry is written. */
+const YIELD_EVERY = 4 * 2 ** 20;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Streams an entry's bytes out of the archive, inflated, to `write`, in pieces of a few hundred KB
@@ -23,9 +29,17 @@ const MAX_SLICE = 4 * 1024;
  * size, when they do not inflate or end short of it, and when their CRC-32 is not the declared one:
  * `write` may have had part of the entry then, and whoever holds it must drop it.
  */
-export async function inflateEntry(archive: FileReader, entry: ZipEntryRecord, write: (bytes: Uint8Array) => Promise<void>): Promise<void> {
+export async function inflateEntry(archive: FileReader, entry: ZipEntryRecord, writeToDisk: (bytes: Uint8Array) => Promise<void>): Promise<void> {
   const crc = new Crc32();
   let inflated = 0;
+  let sinceTurn = 0;
+  const write = async (bytes: Uint8Array) => {
+    await writeToDisk(bytes);
+    sinceTurn += bytes.length;
+    if (sinceTurn < YIELD_EVERY) return;
+    sinceTurn = 0;
+    await nextTurn();
+  };
   const take = (bytes: Uint8Array) => {
     inflated += bytes.length;
     if (inflated > entry.size) throw new FormatFailure(`The entry ${entry.name} inflates past its declared ${entry.size} bytes`);

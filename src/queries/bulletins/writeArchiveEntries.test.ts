@@ -121,6 +121,17 @@ describe('writeArchiveEntries', () => {
     expect(Math.max(...disk.writes)).toBeLessThanOrEqual(1.1 * 2 ** 20);
   });
 
+  it('lets the event loop turn while a large entry is written', async () => {
+    const disk = recordingDisk();
+    let writesWhenATimerRan: number | undefined;
+    const timer = setTimeout(() => (writesWhenATimerRan = disk.writes.length), 0);
+    await extract(zipArchive([file('büyük.pdf', randomBytes(12 * 2 ** 20), 'store')]), undefined, disk.counted);
+    clearTimeout(timer);
+    // A timer set before the extraction runs before its last write: a tap is heard meanwhile.
+    expect(writesWhenATimerRan).toBeDefined();
+    expect(writesWhenATimerRan!).toBeLessThan(disk.writes.length);
+  });
+
   it('never reads the bytes of an entry it passes over for its name', async () => {
     const skipped = randomBytes(200_000);
     const disk = recordingDisk();
