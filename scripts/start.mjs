@@ -32,7 +32,7 @@ for (const [name, port, host] of [
   }
   if (!(await isFree(port, host))) {
     console.error(`ZENTA: port ${port} (${name}) is taken by another program.`);
-    console.error(`ZENTA: stop that program, or choose another port: ${name}=${Number(port) + 1} npm start`);
+    console.error(`ZENTA: stop that program, or choose another port: ${name}=${Number(port) < 65535 ? Number(port) + 1 : Number(port) - 1} npm start`);
     process.exit(1);
   }
 }

@@ -49,3 +49,18 @@ describe('npm start with one port for both servers', () => {
     expect(output).not.toMatch(/https?:\/\//);
   });
 });
+
+describe('npm start with the last port taken', () => {
+  let taken: Server;
+  beforeAll(async () => {
+    taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(65535, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => taken.close(() => resolve())));
+
+  it('suggests the port below it, as there is none above', async () => {
+    const { code, output } = await runStart({ FAKE_PLATFORM_PORT: '65535', WEB_PORT: String(await freePort()) });
+    expect(code).toBe(1);
+    expect(output).toContain('FAKE_PLATFORM_PORT=65534 npm start');
+  });
+});
