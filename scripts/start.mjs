@@ -26,6 +26,10 @@ for (const [name, port, host] of [
     console.error(`ZENTA: ${name}=${port} is not a port number (1-65535).`);
     process.exit(1);
   }
+  if (name === 'WEB_PORT' && Number(port) === Number(fakePort)) {
+    console.error(`ZENTA: FAKE_PLATFORM_PORT and WEB_PORT are both ${port}; the two servers need a port each.`);
+    process.exit(1);
+  }
   if (!(await isFree(port, host))) {
     console.error(`ZENTA: port ${port} (${name}) is taken by another program.`);
     console.error(`ZENTA: stop that program, or choose another port: ${name}=${Number(port) + 1} npm start`);

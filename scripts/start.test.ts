@@ -39,3 +39,13 @@ describe('npm start with a port taken', () => {
     expect(output).not.toMatch(/https?:\/\//);
   });
 });
+
+describe('npm start with one port for both servers', () => {
+  it('says the two need a port each, prints no address and fails', async () => {
+    const port = String(await freePort());
+    const { code, output } = await runStart({ FAKE_PLATFORM_PORT: port, WEB_PORT: port });
+    expect(code).toBe(1);
+    expect(output).toContain(`FAKE_PLATFORM_PORT and WEB_PORT are both ${port}`);
+    expect(output).not.toMatch(/https?:\/\//);
+  });
+});
