@@ -80,6 +80,10 @@ describe('direct procurement search', () => {
     await page.getByText('Tüm Doğrudan Temin Türleri').waitFor();
     await page.getByTestId('tender-number').waitFor({ state: 'detached' });
     assert.equal(await selectedTab(), 'Filtre ile Arama');
+    // The page a swipe brings in stays while it settles: the filter form, made anew for its second
+    // showing, asks for its lists once more, not once for the swipe and again once it has settled.
+    await untilPageQuiet(page);
+    assert.equal(e2e.fake.requests().filter((request) => request.path.endsWith('/EnumListeleriniGetir')).length, 2);
   });
 
   it('narrows a filter search to an administration, pages through it and opens a detail, its notice and its contract', async () => {

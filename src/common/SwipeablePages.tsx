@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 type Props = {
@@ -26,6 +26,11 @@ export function livePages(pageCount: number, selected: number, isSwiping: boolea
   return live;
 }
 
+// The native pager reports the page a swipe chose before the swipe ends. The web's ends the swipe
+// as the finger lifts and reports the page (the same one after a swipe too short to turn) once it
+// has slid into place: until then the page sliding in, and the one sliding out, stay drawn.
+const settlesAfterSwipeEnd = Platform.OS === 'web';
+
 /**
  * The pages under a screen's tab bar (`AppBarTabs`), side by side: a swipe turns to the next or the
  * previous page, and a tap on a tab turns to its page. The native pager on the devices; on the web
@@ -47,14 +52,19 @@ export function SwipeablePages({ pages, selected, onSelect, keptPages = [] }: Pr
     <TabView
       navigationState={{ index: selected, routes }}
       initialLayout={{ width }}
-      onIndexChange={onSelect}
+      onIndexChange={(index) => {
+        if (settlesAfterSwipeEnd) setIsSwiping(false);
+        onSelect(index);
+      }}
       renderTabBar={() => null}
       renderScene={({ route }) => {
         const index = Number(route.key);
         return live.has(index) ? pages[index] : null;
       }}
       onSwipeStart={() => setIsSwiping(true)}
-      onSwipeEnd={() => setIsSwiping(false)}
+      onSwipeEnd={() => {
+        if (!settlesAfterSwipeEnd) setIsSwiping(false);
+      }}
     />
   );
 }

@@ -24,9 +24,9 @@ async function openBulletinFile(context: ScreenContext, path: string): Promise<v
 export function downloadBulletinArchive(options: OperationOptions, tenderType: number, resultFlag: number): Promise<string[] | undefined> {
   const url = openServiceUrl(`/${pathSegment(tenderType)}/${pathSegment(resultFlag)}/BultenVeSonuc/Stream`);
   return downloadFile(options, { method: 'GET', url }, async (file) => {
-    // The archive reader and its inflater load with the first bulletin, not at start.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { writeArchiveEntries } = require('./writeArchiveEntries') as typeof import('./writeArchiveEntries');
+    // The archive reader and its inflater load with the first bulletin, not at start (in the
+    // browser preview from a bundle of their own).
+    const { writeArchiveEntries } = await import('./writeArchiveEntries');
     const archive = await file.openReader();
     try {
       return await writeArchiveEntries(archive, (path) => openBulletinFile(options.context, path));
